@@ -1,0 +1,5 @@
+import { fixture } from '../fixtures.js';
+import type { ApiRoute } from './route.js';
+
+/** The start-up sync. */
+export const coreRoutes: ApiRoute[] = [{ method: 'POST', url: 'syncs', answer: () => fixture('syncs') }];

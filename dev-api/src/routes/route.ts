@@ -1,0 +1,25 @@
+import type { FastifyRequest } from 'fastify';
+
+/** An answer with its own status, for when 200 is not the one. */
+export interface Answer {
+  status: number;
+  body: unknown;
+}
+
+/** One API path of the stand-in, below /app/v3/. */
+export interface ApiRoute {
+  method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+  /** Fastify pattern below the API base, such as "movie-versions/:id". */
+  url: string;
+  answer(request: FastifyRequest): unknown | Answer | Promise<unknown | Answer>;
+}
+
+const answerMark = Symbol('answer');
+
+export function withStatus(status: number, body: unknown): Answer {
+  return { status, body, [answerMark]: true } as Answer;
+}
+
+export function isAnswer(value: unknown): value is Answer {
+  return typeof value === 'object' && value !== null && answerMark in value;
+}

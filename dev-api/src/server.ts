@@ -1,0 +1,166 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Control, type Fault } from './control.js';
+import { errorDocument } from './fixtures.js';
+import { apiRoutes } from './routes/index.js';
+import { isAnswer, type ApiRoute } from './routes/route.js';
+
+export const API_BASE = '/app/v3/';
+const ALLOWED_HEADERS = [
+  'lang',
+  'x-ktapp-language',
+  'x-ktapp-region-forced',
+  'X-KTAPP-LOCATION',
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'Access-Control-Expose-Headers',
+  'Access-Control-Allow-Origin',
+].join(', ');
+const mediaFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+const mediaTypes: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+};
+
+export interface StandIn {
+  app: FastifyInstance;
+  control: Control;
+}
+
+export function buildServer(): StandIn {
+  const app = Fastify({ logger: false });
+  const control = new Control();
+
+  // The app sends JSON:API bodies, and some calls send none at all.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    ['application/json', 'application/vnd.api+json'],
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      try {
+        done(null, JSON.parse(text));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+    reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    if (request.method === 'OPTIONS') {
+      return reply.code(204).send();
+    }
+    return undefined;
+  });
+
+  registerControl(app, control);
+  for (const route of apiRoutes) {
+    app.route({
+      method: route.method,
+      url: API_BASE + route.url,
+      handler: (request, reply) => answerApi(route, control, request, reply),
+    });
+  }
+  app.all(`${API_BASE}*`, async (request, reply) => {
+    logRequest(control, request);
+    return reply.code(404).send(errorDocument(`No such path: ${request.url}`, '404'));
+  });
+  app.get('/media/*', (request, reply) => serveMedia(request, reply));
+  return { app, control };
+}
+
+function registerControl(app: FastifyInstance, control: Control): void {
+  app.get('/__control/requests', async () => control.requests);
+  app.delete('/__control/requests', async () => {
+    control.requests.length = 0;
+    return { ok: true };
+  });
+  app.post('/__control/faults', async (request) => {
+    control.addFault(request.body as Fault);
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
+}
+
+function apiPath(url: string): { path: string; pathWithQuery: string } {
+  const pathWithQuery = url.slice(API_BASE.length);
+  return { path: pathWithQuery.split('?')[0], pathWithQuery };
+}
+
+function logRequest(control: Control, request: FastifyRequest): void {
+  control.log({
+    method: request.method,
+    url: request.url,
+    path: apiPath(request.url).path,
+    headers: request.headers,
+    body: request.body,
+    at: Date.now(),
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function answerApi(route: ApiRoute, control: Control, request: FastifyRequest, reply: FastifyReply) {
+  logRequest(control, request);
+  const { path, pathWithQuery } = apiPath(request.url);
+  const fault = control.takeFault(request.method, path, pathWithQuery);
+  if (fault) {
+    switch (fault.kind) {
+      case 'error':
+        return reply.code(200).send(errorDocument(fault.detail ?? 'Something went wrong'));
+      case 'unauthorized':
+        return reply.code(200).send(errorDocument(fault.detail ?? 'Your session has expired', '401'));
+      case 'empty500':
+        return reply.code(500).type('text/plain').send('');
+      case 'notjson':
+        return reply.code(200).type('text/html').send('<html><body>Service unavailable</body></html>');
+      case 'noanswer':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      case 'document':
+        return reply.code(fault.status ?? 200).type('application/vnd.api+json').send(JSON.stringify(fault.body));
+      case 'delay':
+        await sleep(fault.delayMs ?? 1000);
+        break;
+    }
+  }
+  const result = await route.answer(request);
+  const status = isAnswer(result) ? result.status : 200;
+  const body = isAnswer(result) ? result.body : result;
+  return reply.code(status).type('application/vnd.api+json').send(JSON.stringify(body));
+}
+
+async function serveMedia(request: FastifyRequest, reply: FastifyReply) {
+  const relative = normalize(decodeURIComponent(request.url.split('?')[0].slice('/media/'.length)));
+  if (relative.startsWith('..')) {
+    return reply.code(404).send();
+  }
+  try {
+    const content = await readFile(join(mediaFolder, relative));
+    return reply
+      .type(mediaTypes[extname(relative)] ?? 'application/octet-stream')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(content);
+  } catch {
+    return reply.code(404).send();
+  }
+}

@@ -1,0 +1,207 @@
+import { bottomBar, expect, pressBack, test, topBar } from './support/fixtures';
+import { region, regions } from './support/regions';
+
+test.describe('start-up and the tab shell', () => {
+  test('the app syncs and lands on the home tab inside the shell', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const top = topBar(page);
+    await expect(top.getByRole('tab', { name: 'Home' })).toBeVisible();
+    for (const label of ['Search', 'Movies', 'Theaters', 'Sign In']) {
+      await expect(top.getByRole('tab', { name: label })).toBeVisible();
+    }
+    for (const label of ['Events', 'Food', 'Reservations']) {
+      await expect(bottomBar(page).getByRole('tab', { name: label })).toBeVisible();
+    }
+    const [sync] = await standIn.requests('syncs');
+    expect(sync.method).toBe('POST');
+    expect(sync.headers['lang']).toBe('en');
+    expect(sync.headers['x-ktapp-language']).toBe('en');
+    expect(sync.headers['content-type']).toBe('application/vnd.api+json');
+    expect(sync.headers['authorization']).toBeUndefined();
+  });
+
+  test('the tab buttons open their pages', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await topBar(page).getByRole('tab', { name: 'Movies' }).click();
+    await expect(page).toHaveURL(/\/tabs\/movie$/);
+    await topBar(page).getByRole('tab', { name: 'Theaters' }).click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+    await bottomBar(page).getByRole('tab', { name: 'Reservations' }).click();
+    await expect(page).toHaveURL(/\/tabs\/reservation$/);
+    await topBar(page).getByRole('tab', { name: 'Sign In' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+
+  test.describe('with a Spanish device', () => {
+    test.use({ locale: 'es-PR' });
+
+    test('the bars read in Spanish and requests carry lang es', async ({ page, standIn }) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      for (const label of ['Buscar', 'Películas', 'Teatros', 'Ingresar']) {
+        await expect(topBar(page).getByRole('tab', { name: label })).toBeVisible();
+      }
+      for (const label of ['Eventos', 'Comida', 'Reservaciones']) {
+        await expect(bottomBar(page).getByRole('tab', { name: label })).toBeVisible();
+      }
+      const [sync] = await standIn.requests('syncs');
+      expect(sync.headers['lang']).toBe('es');
+    });
+  });
+
+  test('a stored position without a region is sent once, then the default region', async ({ page, standIn, seedStore }) => {
+    await seedStore({ 'location-coord': JSON.stringify({ id: 'null', name: 'null', latitud: 18.4, longitud: -66.06 }) });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const [first, second] = await standIn.requests('syncs');
+    expect(first.headers['x-ktapp-location']).toBe('18.4,-66.06');
+    expect(first.headers['x-ktapp-region-forced']).toBeUndefined();
+    expect(second.headers['x-ktapp-region-forced']).toBe('PR');
+    expect(second.headers['x-ktapp-location']).toBeUndefined();
+  });
+
+  test('neither position nor region sends no region header', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const [sync] = await standIn.requests('syncs');
+    expect(sync.headers['x-ktapp-location']).toBeUndefined();
+    expect(sync.headers['x-ktapp-region-forced']).toBeUndefined();
+  });
+
+  test('a region without events and food hides both tabs', async ({ page, seedStore }) => {
+    await seedStore({ location: 'CR', regions: JSON.stringify(regions), region: JSON.stringify(region('CR')) });
+    await page.goto('/tabs/home');
+    await expect(bottomBar(page).getByRole('tab', { name: 'Reservations' })).toBeVisible();
+    await expect(bottomBar(page).getByRole('tab', { name: 'Events' })).toHaveCount(0);
+    await expect(bottomBar(page).getByRole('tab', { name: 'Food' })).toHaveCount(0);
+  });
+
+  test('the region with events and food shows both tabs', async ({ page, seedStore }) => {
+    await seedStore({ location: 'PR', regions: JSON.stringify(regions) });
+    await page.goto('/tabs/home');
+    await expect(bottomBar(page).getByRole('tab', { name: 'Events' })).toBeVisible();
+    await expect(bottomBar(page).getByRole('tab', { name: 'Food' })).toBeVisible();
+  });
+});
+
+test.describe('sync failures and the stop screens', () => {
+  test('a server that names a newer version leads to the update screen', async ({ page, standIn }) => {
+    await standIn.fault({
+      kind: 'document',
+      path: 'syncs',
+      times: 0,
+      body: { data: { type: 'syncs', id: '1', attributes: { 'app-version': '9.0.0' } }, included: [] },
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.goto('/');
+    // versions compare part by part as numbers: 9.0.0 is older than 16.1.3
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    await standIn.reset();
+    await standIn.fault({
+      kind: 'document',
+      path: 'syncs',
+      times: 0,
+      body: { data: { type: 'syncs', id: '1', attributes: { 'app-version': '16.1.10' } }, included: [] },
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/update$/);
+    await expect(page.getByRole('heading', { name: 'New Update available!' })).toBeVisible();
+    await expect(page.getByText('Please update your app to version 16.1.10.')).toBeVisible();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/update$/);
+  });
+
+  test('a sync without answer leads to the offline screen, and Retry goes on once the server answers', async ({ page, standIn }) => {
+    await standIn.fault({ kind: 'noanswer', path: 'syncs', times: 0 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/offline$/);
+    await expect(page.getByRole('heading', { name: 'Offline!' })).toBeVisible();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/offline$/);
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/offline$/);
+    await standIn.reset();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('a 500 with an empty body also leads to the offline screen', async ({ page, standIn }) => {
+    await standIn.fault({ kind: 'empty500', path: 'syncs' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/offline$/);
+  });
+
+  test('a sync error document shows its detail', async ({ page, standIn }) => {
+    await standIn.fault({ kind: 'error', path: 'syncs', detail: 'Regions are being updated' });
+    await page.goto('/');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Regions are being updated');
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+test.describe('the back button', () => {
+  test('on the home tab it asks whether to close the app; Stay keeps the app on home', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(topBar(page)).toBeVisible();
+    await pressBack(page);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('App termination');
+    await expect(dialog).toContainText('Do you want to close the app?');
+    await page.locator('ion-alert ion-backdrop').click({ force: true });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Stay' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await page.evaluate(() => localStorage.getItem('splashActive'))).toBe('true');
+  });
+
+  test('on another tab it leads to the home tab', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await topBar(page).getByRole('tab', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/tabs\/search$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('while a seat hold runs it goes one step back', async ({ page }) => {
+    await page.goto('/tabs/checkout/42');
+    await page.goto('/tabs/checkout/view-seats/7');
+    await expect(page.locator('app-view-seats')).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('timerState', 'true'));
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/checkout\/42$/);
+  });
+});
+
+test.describe('routes', () => {
+  test('/tabs opens the home tab', async ({ page }) => {
+    await page.goto('/tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('checkout addresses reach the checkout page and its seat page', async ({ page }) => {
+    await page.goto('/tabs/checkout/42');
+    await expect(page.locator('app-checkout .route-param')).toHaveText('42');
+    await page.goto('/tabs/checkout/view-seats/7');
+    await expect(page.locator('app-view-seats .route-param')).toHaveText('7');
+    await expect(page.locator('app-checkout')).toHaveCount(0);
+  });
+
+  test('the purchase list opens with and without its expanded segment', async ({ page }) => {
+    await page.goto('/tabs/list-purchase/true');
+    await expect(page.locator('app-list-purchase .route-param')).toHaveText('true');
+    await page.goto('/tabs/list-purchase');
+    await expect(page.locator('app-list-purchase')).toBeVisible();
+  });
+});

@@ -1,0 +1,46 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const STAND_IN = 'http://127.0.0.1:8000';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export type FaultKind = 'error' | 'unauthorized' | 'empty500' | 'notjson' | 'noanswer' | 'delay' | 'document';
+
+export interface Fault {
+  kind: FaultKind;
+  path: string;
+  method?: string;
+  /** Answers it affects; 0 for all of them until the next reset. */
+  times?: number;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  detail?: string;
+}
+
+/** The stand-in API's control interface: its request log and its fault switch. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${STAND_IN}/__control/reset`);
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.request.post(`${STAND_IN}/__control/faults`, { data: fault });
+  }
+
+  /** API requests received so far (preflights left out), optionally of one path. */
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const answer = await this.request.get(`${STAND_IN}/__control/requests`);
+    const all = (await answer.json()) as LoggedRequest[];
+    return all.filter((entry) => entry.method !== 'OPTIONS' && (path === undefined || entry.path === path));
+  }
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  { path: 'tabs', loadChildren: () => import('./page/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', loadChildren: () => import('./page/splash/splash.module').then((m) => m.SplashPageModule) },
+  { path: 'movie', loadChildren: () => import('./page/movie/movie.module').then((m) => m.MoviePageModule) },
+  {
+    path: 'inline-item',
+    loadChildren: () => import('./page/inline-item/inline-item.module').then((m) => m.InlineItemPageModule),
+  },
+  { path: 'update', loadChildren: () => import('./page/update/update.module').then((m) => m.UpdatePageModule) },
+  { path: 'offline', loadChildren: () => import('./page/offline/offline.module').then((m) => m.OfflinePageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,30 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { FormsModule } from '@angular/forms';
+import { provideHttpClient } from '@angular/common/http';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { ComponentsModule } from './components/components.module';
+
+/** Translations come from one JSON file per language under assets/i18n. */
+export function createTranslateLoader() {
+  return provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
+}
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, FormsModule, AppRoutingModule, ComponentsModule, IonApp, IonRouterOutlet],
+  providers: [
+    provideHttpClient(),
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideTranslateService({ loader: createTranslateLoader() }),
+  ],
+  bootstrap: [AppComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class AppModule {}

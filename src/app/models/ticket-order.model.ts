@@ -1,0 +1,45 @@
+/** One ticket type of the pending order, as the counters change it. */
+export interface TicketEntry {
+  id: string;
+  name: string;
+  /** Tickets of this type in the order. */
+  value: number;
+  /** Major units. */
+  price: number;
+  service?: number;
+  type?: string;
+  seating?: string;
+  [attribute: string]: unknown;
+}
+
+/** One chosen unit of a concession item. */
+export interface SelectedOption {
+  id: string;
+  /** 1, or 0 once removed. */
+  value: number;
+  option: string;
+  item_id: string;
+  item_name: string;
+  item_type: string;
+  price: string | number;
+  image_: string;
+}
+
+/** The pending ticket order, kept under `reservation-ticket`. Amounts in major units. */
+export interface ReservationTicket {
+  ticket: TicketEntry[];
+  countTicket: number;
+  amount: number;
+  id: string;
+  theaterId?: string;
+  service: number;
+  serviceconc: number;
+  candy?: SelectedOption[];
+  countFood?: number;
+  amountFood: number;
+  amountFee?: number;
+  amountFoodFee?: number;
+  amountTotal?: number;
+  amountFeeTotal?: number;
+  seats?: string[];
+}

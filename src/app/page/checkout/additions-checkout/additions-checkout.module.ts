@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { AdditionsCheckoutPageRoutingModule } from './additions-checkout-routing.module';
+import { AdditionsCheckoutPage } from './additions-checkout.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, AdditionsCheckoutPageRoutingModule],
+  declarations: [AdditionsCheckoutPage],
+})
+export class AdditionsCheckoutPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { FoodPageRoutingModule } from './food-routing.module';
+import { FoodPage } from './food.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, FoodPageRoutingModule],
+  declarations: [FoodPage],
+})
+export class FoodPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { ViewSeatsPageRoutingModule } from './view-seats-routing.module';
+import { ViewSeatsPage } from './view-seats.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, ViewSeatsPageRoutingModule],
+  declarations: [ViewSeatsPage],
+})
+export class ViewSeatsPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { ListMoviePageRoutingModule } from './list-movie-routing.module';
+import { ListMoviePage } from './list-movie.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, ListMoviePageRoutingModule],
+  declarations: [ListMoviePage],
+})
+export class ListMoviePageModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-movie',
+  templateUrl: './movie.page.html',
+  styleUrls: ['./movie.page.scss'],
+  standalone: false,
+})
+export class MoviePage {}

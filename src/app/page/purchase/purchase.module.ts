@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { PurchasePageRoutingModule } from './purchase-routing.module';
+import { PurchasePage } from './purchase.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, PurchasePageRoutingModule],
+  declarations: [PurchasePage],
+})
+export class PurchasePageModule {}

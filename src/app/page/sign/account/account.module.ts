@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { AccountPageRoutingModule } from './account-routing.module';
+import { AccountPage } from './account.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, AccountPageRoutingModule],
+  declarations: [AccountPage],
+})
+export class AccountPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { SignPageRoutingModule } from './sign-routing.module';
+import { SignPage } from './sign.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, SignPageRoutingModule],
+  declarations: [SignPage],
+})
+export class SignPageModule {}

@@ -1,0 +1,120 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonTabs, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { BehaviorSubject, Observable, Subscription } from 'rxjs';
+import { UserData } from '../../providers/user-data/user-data';
+import { Events } from '../../services/events.service';
+import { NotificationsService } from '../../services/notifications.service';
+
+const THEATER_TAB = 'theater';
+const THEATER_START = '/tabs/theater/location-theater';
+
+/** The shell around every tab page: a top and a bottom bar of tab buttons. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage implements OnInit, OnDestroy {
+  private readonly userData = inject(UserData);
+  private readonly events = inject(Events);
+  private readonly notifications = inject(NotificationsService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly subscriptions = new Subscription();
+
+  @ViewChild(IonTabs) private tabs?: IonTabs;
+
+  protected readonly _titleSign$ = new BehaviorSubject<string>('');
+  protected readonly _tabSign$ = new BehaviorSubject<string>('account');
+  protected readonly _isButtonDisabledEvents = new BehaviorSubject<boolean | undefined>(false);
+  protected readonly _isButtonDisabledPopcorn = new BehaviorSubject<boolean | undefined>(false);
+  protected readonly _totalNotificationPending$ = signal<Observable<number> | undefined>(undefined);
+  protected readonly selectedTab = signal<string | undefined>(undefined);
+  protected iosHeader = '';
+
+  constructor() {
+    addIcons({ star });
+    this.subscriptions.add(
+      this.notifications.outEven.subscribe(() =>
+        this._totalNotificationPending$.set(this.notifications.totalNotificationPending$),
+      ),
+    );
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      this.events.subscribe('isLogged', (logged) => {
+        this._tabSign$.next('account');
+        if (logged) {
+          this.setTitle('Tabs.signup');
+          void this.router.navigate(['/tabs', 'account']);
+        } else {
+          this.setTitle('Tabs.signin');
+        }
+      }),
+    );
+    this.subscriptions.add(
+      this.events.subscribe('inChangeLocation', (changed) => {
+        if (changed) {
+          this.disabledTabs();
+        }
+      }),
+    );
+    if (this.platform.is('iphone')) {
+      this.iosHeader = 'ios-header';
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.disabledTabs();
+    this.setTitle(this.userData.isLoggedIn() === 'true' ? 'Tabs.signup' : 'Tabs.signin');
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Decides the events and food tabs from the current region's record. */
+  disabledTabs(): void {
+    this.userData.setRegionByCode(this.userData.getLocation());
+    const region = this.userData.getRegion();
+    if (!region) {
+      this._isButtonDisabledEvents.next(undefined);
+      this._isButtonDisabledPopcorn.next(undefined);
+      return;
+    }
+    this._isButtonDisabledPopcorn.next(region.concession === undefined || region.concession === null);
+    const event = region.event;
+    this._isButtonDisabledEvents.next(event === undefined || event === null || !event);
+  }
+
+  protected onTabsChanged(event: { tab: string }): void {
+    this.selectedTab.set(event.tab);
+  }
+
+  /** Every tab button of both bars lands here, so the theaters tab can start on its locator. */
+  protected openTab(event: Event): void {
+    event.stopPropagation();
+    const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
+    if (tab !== THEATER_TAB) {
+      void this.tabs?.select(tab);
+      return;
+    }
+    const outlet = this.tabs?.outlet;
+    const lastView = outlet?.getLastRouteView(THEATER_TAB);
+    const onTheaterTab = outlet?.getActiveStackId() === THEATER_TAB;
+    const url = !onTheaterTab && lastView?.url && lastView.url !== '/tabs/theater' ? lastView.url : THEATER_START;
+    void this.navController.navigateRoot(url, { animated: true, animationDirection: 'back' });
+  }
+
+  private setTitle(key: string): void {
+    this._titleSign$.next(this.translate.instant(key));
+  }
+}

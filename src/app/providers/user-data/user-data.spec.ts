@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { coreTestProviders } from '../../../testing/core-providers';
+import { Events } from '../../services/events.service';
+import { UserData, isStored, parseStored } from './user-data';
+
+const regions = [
+  { code: 'PR', id: 'PR', name: 'Puerto Rico', currency: { symbol: '$', precision: 2 } },
+  { code: 'CR', id: 'CR', name: 'Costa Rica', currency: { symbol: '₡', precision: 0 } },
+];
+
+describe('UserData', () => {
+  let store: UserData;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    store = TestBed.inject(UserData);
+  });
+
+  it('stores no value as the text "null", which readers treat like an absent key', () => {
+    expect(store.getToken()).toBeUndefined();
+    store.setToken(undefined);
+    expect(localStorage.getItem('token')).toBe('null');
+    expect(isStored(store.getToken())).toBe(false);
+    store.setReservationTicket(undefined);
+    expect(store.getReservationTicket()).toBe('null');
+    expect(parseStored(store.getReservationTicket())).toBeUndefined();
+    store.setSplashActive(true);
+    expect(store.getSplashActive()).toBe('true');
+  });
+
+  it('cancelReservation leaves the three order keys present but "null"', () => {
+    store.setReservation({ data: {} });
+    store.setReservationTicket({ countTicket: 2 });
+    store.setReservationFood({ items: [] });
+    store.cancelReservation();
+    for (const key of ['reservation', 'reservation-ticket', 'reservation-food']) {
+      expect(localStorage.getItem(key)).toBe('null');
+    }
+  });
+
+  it('login announces the sign-in before it writes the keys', () => {
+    const seen: (string | undefined)[] = [];
+    TestBed.inject(Events).subscribe('isLogged', () => seen.push(store.isLoggedIn()));
+    store.login({ email: 'ana@example.com' });
+    expect(seen).toEqual([undefined]);
+    expect(store.isLoggedIn()).toBe('true');
+    expect(JSON.parse(store.getUserInfo() ?? '')).toEqual({ email: 'ana@example.com' });
+  });
+
+  it('logout clears the sign-in keys and reloads the account page only when it is shown', () => {
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    store.setToken('secret');
+    store.login({ email: 'ana@example.com' });
+    store.logout();
+    expect(store.isLoggedIn()).toBe('false');
+    for (const key of ['userInfo-kt', 'user-kt', 'token', 'refresh-token']) {
+      expect(localStorage.getItem(key)).toBe('null');
+    }
+    expect(navigate).not.toHaveBeenCalled();
+
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/tabs/account');
+    store.logout();
+    expect(navigate).toHaveBeenCalledWith(['/tabs', 'account']);
+  });
+
+  it('setRegionByCode finds the upper-case code and ignores no code', () => {
+    localStorage.setItem('regions', JSON.stringify(regions));
+    store.setRegionByCode('cr');
+    expect(store.getRegion()?.name).toBe('Costa Rica');
+    store.setRegionByCode(undefined);
+    store.setRegionByCode('null');
+    expect(store.getRegion()?.name).toBe('Costa Rica');
+  });
+
+  it('getSymbol falls back to "$" without a region record', () => {
+    expect(store.getSymbol()).toBe('$');
+    localStorage.setItem('region', JSON.stringify(regions[1]));
+    expect(store.getSymbol()).toBe('₡');
+  });
+});

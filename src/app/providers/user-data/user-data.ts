@@ -1,0 +1,230 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Events } from '../../services/events.service';
+import { Region } from '../../models/region.model';
+
+/** Every key of the app's local store. */
+export const StoreKey = {
+  hasLoggedIn: 'hasLoggedIn',
+  token: 'token',
+  refreshToken: 'refresh-token',
+  user: 'user-kt',
+  userInfo: 'userInfo-kt',
+  location: 'location',
+  locationCoord: 'location-coord',
+  region: 'region',
+  regions: 'regions',
+  syncs: 'syncs',
+  appVersion: 'app-version',
+  reservation: 'reservation',
+  reservationTicket: 'reservation-ticket',
+  reservationFood: 'reservation-food',
+  inlineItems: 'inline-items',
+  notificationToken: 'notification-token',
+  splashActive: 'splashActive',
+  timerState: 'timerState',
+  seatsURL: 'seatsURL',
+  paymentTicket: 'paymentTicket',
+  paymentPopCorn: 'paymentPopCorn',
+  videos: 'videos',
+  address: 'address',
+  nativeCoords: 'native-coords',
+} as const;
+
+export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
+
+/** A cleared key holds these four letters; readers treat them like an absent key. */
+export const STORED_NULL = 'null';
+
+/** True when a stored text holds something: neither absent nor the cleared "null". */
+export function isStored(value: string | null | undefined): value is string {
+  return value !== null && value !== undefined && value !== STORED_NULL;
+}
+
+/** Parses a stored JSON text; absent, "null" or unreadable text gives no record. */
+export function parseStored<T>(value: string | null | undefined): T | undefined {
+  if (!isStored(value)) {
+    return undefined;
+  }
+  try {
+    return (JSON.parse(value) ?? undefined) as T | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The only owner of the local store: text values under fixed keys. Storing no
+ * value writes the text "null"; reading a key never written gives no value.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserData {
+  private readonly events = inject(Events);
+  private readonly router = inject(Router);
+
+  /** Reads a key as stored; `undefined` when it was never written. */
+  read(key: StoreKeyName): string | undefined {
+    return localStorage.getItem(key) ?? undefined;
+  }
+
+  /** Writes a text value; no value becomes the text "null". */
+  write(key: StoreKeyName, value: string | null | undefined): void {
+    localStorage.setItem(key, value ?? STORED_NULL);
+  }
+
+  /** Writes a record as JSON; no value becomes the text "null". */
+  writeJson(key: StoreKeyName, value: unknown): void {
+    localStorage.setItem(key, value === undefined ? STORED_NULL : JSON.stringify(value));
+  }
+
+  setToken(token: string | null | undefined): void {
+    this.write(StoreKey.token, token);
+  }
+  getToken(): string | undefined {
+    return this.read(StoreKey.token);
+  }
+
+  setUserInfo(user: string | null | undefined): void {
+    this.write(StoreKey.userInfo, user);
+  }
+  getUserInfo(): string | undefined {
+    return this.read(StoreKey.userInfo);
+  }
+
+  setUser(user: string | null | undefined): void {
+    this.write(StoreKey.user, user);
+  }
+  getUser(): string | undefined {
+    return this.read(StoreKey.user);
+  }
+
+  setRefreshToken(token: string | null | undefined): void {
+    this.write(StoreKey.refreshToken, token);
+  }
+  getRefreshToken(): string | undefined {
+    return this.read(StoreKey.refreshToken);
+  }
+
+  setLocation(code: string | null | undefined): void {
+    this.write(StoreKey.location, code);
+  }
+  getLocation(): string | undefined {
+    return this.read(StoreKey.location);
+  }
+
+  setNotificationToken(token: string | null | undefined): void {
+    this.write(StoreKey.notificationToken, token);
+  }
+  getNotificationToken(): string | undefined {
+    return this.read(StoreKey.notificationToken);
+  }
+
+  setSplashActive(active: boolean | string | null | undefined): void {
+    this.write(StoreKey.splashActive, active === null || active === undefined ? null : String(active));
+  }
+  getSplashActive(): string | undefined {
+    return this.read(StoreKey.splashActive);
+  }
+
+  setLocationCoord(coord: unknown): void {
+    this.writeJson(StoreKey.locationCoord, coord);
+  }
+  getLocationCoord(): string | undefined {
+    return this.read(StoreKey.locationCoord);
+  }
+
+  setReservation(reservation: unknown): void {
+    this.writeJson(StoreKey.reservation, reservation);
+  }
+  getReservation(): string | undefined {
+    return this.read(StoreKey.reservation);
+  }
+
+  setReservationTicket(ticket: unknown): void {
+    this.writeJson(StoreKey.reservationTicket, ticket);
+  }
+  getReservationTicket(): string | undefined {
+    return this.read(StoreKey.reservationTicket);
+  }
+
+  setReservationFood(food: unknown): void {
+    this.writeJson(StoreKey.reservationFood, food);
+  }
+  getReservationFood(): string | undefined {
+    return this.read(StoreKey.reservationFood);
+  }
+
+  setInlineItems(items: unknown): void {
+    this.writeJson(StoreKey.inlineItems, items);
+  }
+  getInlineItems(): string | undefined {
+    return this.read(StoreKey.inlineItems);
+  }
+
+  setVideos(videos: unknown): void {
+    this.writeJson(StoreKey.videos, videos);
+  }
+  getVideos(): string | undefined {
+    return this.read(StoreKey.videos);
+  }
+
+  setRegion(region: Region | null | undefined): void {
+    this.writeJson(StoreKey.region, region ?? undefined);
+  }
+  /** The current region record, or none. */
+  getRegion(): Region | undefined {
+    return parseStored<Region>(this.read(StoreKey.region));
+  }
+
+  /** Every region of the last sync. */
+  getRegions(): Region[] {
+    return parseStored<Region[]>(this.read(StoreKey.regions)) ?? [];
+  }
+
+  isLoggedIn(): string | undefined {
+    return this.read(StoreKey.hasLoggedIn);
+  }
+
+  /** Signs in locally. Subscribers of `isLogged` run before the keys are written. */
+  login(user: unknown): void {
+    this.events.publish('isLogged', true);
+    this.write(StoreKey.hasLoggedIn, 'true');
+    this.writeJson(StoreKey.userInfo, user);
+  }
+
+  /** Signs out locally; the server's sign-out is the caller's business. */
+  logout(): void {
+    this.events.publish('isLogged', false);
+    this.write(StoreKey.hasLoggedIn, 'false');
+    this.write(StoreKey.userInfo, null);
+    this.write(StoreKey.user, null);
+    this.write(StoreKey.token, null);
+    this.write(StoreKey.refreshToken, null);
+    if (this.router.url === '/tabs/account') {
+      void this.router.navigate(['/tabs', 'account']);
+    }
+  }
+
+  /** Stores under `region` the record of a region code from the `regions` list. */
+  setRegionByCode(code: string | null | undefined): void {
+    if (!isStored(code)) {
+      return;
+    }
+    const wanted = code.toUpperCase();
+    const region = this.getRegions().find((entry) => entry.code === wanted);
+    if (region) {
+      this.writeJson(StoreKey.region, region);
+    }
+  }
+
+  getSymbol(): string {
+    const symbol = this.getRegion()?.currency?.symbol;
+    return typeof symbol === 'string' && symbol !== '' ? symbol : '$';
+  }
+
+  cancelReservation(): void {
+    this.write(StoreKey.reservation, null);
+    this.write(StoreKey.reservationTicket, null);
+    this.write(StoreKey.reservationFood, null);
+  }
+}

@@ -1,0 +1,215 @@
+import { Injectable, inject } from '@angular/core';
+import { DateTime, Settings } from 'luxon';
+import { environment } from '../../environments/environment';
+import { Region } from '../models/region.model';
+import { ReservationTicket } from '../models/ticket-order.model';
+import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
+import { AlertService } from './alert.service';
+import { TranslateConfigService } from './translate-config.service';
+
+export const IMAGE_DEFAULT = 'assets/icon/icon.png';
+export const IMAGE_TRANSPARENT = 'assets/icon/icon-trans.png';
+export const IMAGE_POSTER_DEFAULT = 'assets/icon/posterDefault.png';
+
+/** Fees need only these of a theater's attributes (numeric texts, major units). */
+export interface TheaterFees {
+  attributes: { service?: string | number; serviceconc?: string | number; serviceconcOnly?: string | number };
+}
+
+/** Rounds to `decimals` places, an exact half away from zero, without binary drift (1.005 → 1.01). */
+export function roundHalfAwayFromZero(value: number, decimals: number): number {
+  const magnitude = Math.round(Number(`${Math.abs(value)}e${decimals}`));
+  return Math.sign(value) * Number(`${magnitude}e-${decimals}`);
+}
+
+/** The "(787) 555-1234" phone form; anything but digits after one leading "+" is left as it is. */
+export function formatPhone(tel: string | number | null | undefined | false): string {
+  if (!tel) {
+    return '';
+  }
+  const text = String(tel);
+  const digits = text.trim().replace(/^\+/, '');
+  if (/[^0-9]/.test(digits)) {
+    return text;
+  }
+  if (digits.length < 4) {
+    return digits;
+  }
+  const area = digits.slice(0, 3);
+  const rest = digits.slice(3, 10);
+  const number = rest.length > 3 ? `${rest.slice(0, 3)}-${rest.slice(3)}` : rest;
+  return `(${area}) ${number}`;
+}
+
+/** General operations: errors, money, fees, the region's time zone, dates, phones and image fallbacks. */
+@Injectable({ providedIn: 'root' })
+export class GeneralService {
+  readonly alertService = inject(AlertService);
+  private readonly userData = inject(UserData);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  /** Shows an API error text, or "Network Failed" for a transport failure. */
+  displayError(error: unknown): void {
+    if (error === null || error === undefined) {
+      return;
+    }
+    const message =
+      typeof error === 'object' && 'statusText' in error ? 'Network Failed' : this.describe(error);
+    void this.alertService.presentAlert(undefined, undefined, message);
+  }
+
+  /** The region's currency symbol followed by the amount with the currency's decimals. */
+  formatAmount(amount: number | string | null | undefined): string {
+    const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? '0'));
+    const currency = this.userData.getRegion()?.currency;
+    const symbol = currency?.symbol ?? '$';
+    const precision = Number(currency?.precision ?? 2);
+    const number = Number.isFinite(value) ? value : 0;
+    return `${symbol}${roundHalfAwayFromZero(number, precision).toFixed(precision)}`;
+  }
+
+  /** Minor to major units of the region's currency, unrounded. */
+  setPrecision(amount: number): number {
+    const precision = Number(this.userData.getRegion()?.currency?.precision ?? 0);
+    let divisor = 1;
+    for (let i = 0; i < precision; i++) {
+      divisor *= 10;
+    }
+    return amount / divisor;
+  }
+
+  /** The pending ticket order with its fees and totals filled in; the stored text is left as it is. */
+  getFeeTheater(): ReservationTicket | undefined {
+    const order = parseStored<ReservationTicket>(this.userData.getReservationTicket());
+    if (!order) {
+      return undefined;
+    }
+    order.amountFee = order.countTicket * order.serviceconc;
+    order.amountFoodFee = order.serviceconc;
+    if (order.amountFood > 0) {
+      order.amountTotal = order.amount + order.amountFee + order.amountFood + order.amountFoodFee;
+      order.amountFeeTotal = order.amountFee + order.amountFoodFee;
+    } else {
+      order.amountTotal = order.amount + order.amountFee;
+      order.amountFeeTotal = order.amountFee;
+    }
+    return order;
+  }
+
+  /** The flat fee of a food-only order. */
+  getFeeTheaterPopcorn(theater: TheaterFees): number {
+    return parseFloat(String(theater.attributes.serviceconcOnly ?? '0')) || 0;
+  }
+
+  /** The region of the stored code, from the last sync's list. */
+  getRegionLocation(): Region | undefined {
+    const code = this.userData.getLocation();
+    if (!isStored(code)) {
+      return undefined;
+    }
+    return this.userData.getRegions().find((region) => region.id === code);
+  }
+
+  getTimezone(): string {
+    return this.getRegionLocation()?.['time-zone'] || environment.timezone;
+  }
+
+  /** A purchase date as the locale's long date with time, in the region's zone. */
+  convertUTCToTimezone(date: string, _ignored?: unknown): string {
+    this.setDateLocale();
+    const value = this.parseDate(date, this.getTimezone());
+    if (!value.isValid) {
+      return '';
+    }
+    return value.toLocaleString({ month: 'long', day: 'numeric', year: 'numeric', hour: 'numeric', minute: '2-digit' });
+  }
+
+  /** A release date as abbreviated month and day ("Jan 5"), or the empty text. */
+  dateComingSoon(date: string | null | undefined): string {
+    this.setDateLocale();
+    if (!date) {
+      return '';
+    }
+    const value = this.parseDate(date, 'utc');
+    if (!value.isValid) {
+      return '';
+    }
+    return value.toFormat('LLL d').replace('.', '');
+  }
+
+  changePhone(tel: string | number | null | undefined): string {
+    return formatPhone(tel);
+  }
+
+  isLength(value: string | readonly unknown[] | null | undefined): boolean {
+    return value !== null && value !== undefined && value.length > 0;
+  }
+
+  getImageDefault(): string {
+    return IMAGE_DEFAULT;
+  }
+
+  onImgErrorDefault(): string {
+    return IMAGE_DEFAULT;
+  }
+
+  onImgError(event: Event): void {
+    this.replaceImage(event, IMAGE_DEFAULT);
+  }
+
+  onImgErrorTransparent(event: Event): void {
+    this.replaceImage(event, IMAGE_TRANSPARENT);
+  }
+
+  onImgErrorPoster(event: Event): void {
+    this.replaceImage(event, IMAGE_POSTER_DEFAULT);
+  }
+
+  /** The loyalty club logo for the device language, or nothing. */
+  getImgReelpass(): string | undefined {
+    const language = this.translateConfig.getDefaultLanguage();
+    if (language === 'en') {
+      return 'assets/icon/KT_Reelpass Logo_2.png';
+    }
+    if (language === 'es') {
+      return 'assets/icon/KT_Reelpass Logo_ESP_2.png';
+    }
+    return undefined;
+  }
+
+  /** Date formatting follows the device language, as "<code>-US". */
+  private setDateLocale(): void {
+    Settings.defaultLocale = `${this.translateConfig.getDefaultLanguage()}-US`;
+  }
+
+  private parseDate(date: string, zone: string): DateTime {
+    const options = { zone };
+    let value = DateTime.fromISO(date, options);
+    if (!value.isValid) {
+      value = DateTime.fromSQL(date, options);
+    }
+    return value;
+  }
+
+  private replaceImage(event: Event, source: string): void {
+    const image = event.target as HTMLImageElement | null;
+    if (image && !image.src.endsWith(source)) {
+      image.src = source;
+    }
+  }
+
+  private describe(error: unknown): string {
+    if (typeof error === 'string') {
+      return error;
+    }
+    if (error instanceof Error) {
+      return error.message;
+    }
+    try {
+      return JSON.stringify(error);
+    } catch {
+      return String(error);
+    }
+  }
+}
+

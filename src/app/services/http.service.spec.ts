@@ -1,0 +1,152 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { coreTestProviders } from '../../testing/core-providers';
+import { API_CONTENT_TYPE } from '../models/api.model';
+import { UserData } from '../providers/user-data/user-data';
+import { GeneralService } from './general.service';
+import { HttpService, isTransportFailure } from './http.service';
+
+const BASE = 'http://127.0.0.1:8000/app/v3/';
+
+describe('HttpService', () => {
+  let http: HttpService;
+  let backend: HttpTestingController;
+  let store: UserData;
+  let displayError: ReturnType<typeof vi.spyOn>;
+
+  function setUp() {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    store = TestBed.inject(UserData);
+    backend = TestBed.inject(HttpTestingController);
+    displayError = vi.spyOn(TestBed.inject(GeneralService), 'displayError').mockImplementation(() => undefined);
+    http = TestBed.inject(HttpService);
+  }
+
+  afterEach(() => {
+    backend.verify();
+    vi.useRealTimers();
+  });
+
+  describe('headers', () => {
+    beforeEach(setUp);
+
+    it('puts the path after the base unchanged and sends the language and content type', async () => {
+      vi.spyOn(TestBed.inject(TranslateService), 'getBrowserLang').mockReturnValue('fr');
+      const answer = http.getData('movie-versions?filter=coming-soon', API_CONTENT_TYPE, false);
+      const call = backend.expectOne(`${BASE}movie-versions?filter=coming-soon`);
+      expect(call.request.headers.get('Content-Type')).toBe(API_CONTENT_TYPE);
+      expect(call.request.headers.get('lang')).toBe('fr');
+      expect(call.request.headers.get('x-ktapp-language')).toBe('fr');
+      expect(call.request.headers.get('Access-Control-Allow-Origin')).toBe('*');
+      call.flush({ data: [] });
+      expect(await answer).toEqual({ data: [] });
+    });
+
+    it.each([
+      ['a stored token, with the flag', 'abc.def', true, 'abc.def'],
+      ['a stored token, without the flag', 'abc.def', false, null],
+      ['the cleared text "null", with the flag', 'null', true, null],
+      ['no token ever stored, with the flag', undefined, true, null],
+    ])('Authorization for %s', async (_case, token, flag, expected) => {
+      if (token !== undefined) localStorage.setItem('token', token);
+      void http.postData('ratingMovie', { data: {} }, API_CONTENT_TYPE, flag);
+      const call = backend.expectOne(`${BASE}ratingMovie`);
+      expect(call.request.headers.get('Authorization')).toBe(expected);
+      call.flush({ data: {} });
+    });
+
+    it('sends a stored position once, stores the default region, then sends that region', async () => {
+      store.setLocationCoord({ id: 'null', name: 'null', latitud: 18.4, longitud: -66.06 });
+      void http.postData('syncs', undefined, API_CONTENT_TYPE);
+      const first = backend.expectOne(`${BASE}syncs`);
+      expect(first.request.headers.get('X-KTAPP-LOCATION')).toBe('18.4,-66.06');
+      expect(first.request.headers.has('x-ktapp-region-forced')).toBe(false);
+      expect(first.request.body).toBeNull();
+      expect(store.getLocation()).toBe('PR');
+      first.flush({});
+
+      void http.getData('theaters/', API_CONTENT_TYPE);
+      const second = backend.expectOne(`${BASE}theaters/`);
+      expect(second.request.headers.get('x-ktapp-region-forced')).toBe('PR');
+      expect(second.request.headers.has('X-KTAPP-LOCATION')).toBe(false);
+      second.flush({ data: [] });
+    });
+
+    it('sends no region header and stores nothing without a position or region', () => {
+      void http.getData('theaters/', API_CONTENT_TYPE);
+      const call = backend.expectOne(`${BASE}theaters/`);
+      expect(call.request.headers.has('x-ktapp-region-forced')).toBe(false);
+      expect(call.request.headers.has('X-KTAPP-LOCATION')).toBe(false);
+      expect(store.getLocation()).toBeUndefined();
+      call.flush({ data: [] });
+    });
+  });
+
+  describe('answers', () => {
+    beforeEach(setUp);
+
+    it('hands failures back as the browser failure value, and empty answers per method', async () => {
+      const failing = http.getData('movie-versions/9', API_CONTENT_TYPE);
+      backend.expectOne(`${BASE}movie-versions/9`).flush('', { status: 500, statusText: 'Server Error' });
+      expect(isTransportFailure(await failing)).toBe(true);
+
+      const emptyGet = http.getData('movie-versions', API_CONTENT_TYPE);
+      backend.expectOne(`${BASE}movie-versions`).flush(null);
+      expect(await emptyGet).toBeUndefined();
+
+      const emptyPost = http.postData('users/logout', undefined, API_CONTENT_TYPE, true);
+      backend.expectOne(`${BASE}users/logout`).flush(null);
+      expect(await emptyPost).toEqual({});
+    });
+  });
+
+  describe('error rules', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
+      setUp();
+    });
+
+    function failWith(path: string, errors: unknown[], token = false) {
+      const answer = http.getData(path, API_CONTENT_TYPE, token);
+      backend.expectOne(`${BASE}${path}`).flush({ errors });
+      return answer;
+    }
+
+    it('shows no error alert in the first 3 seconds, then at most one in any 3 seconds', async () => {
+      await failWith('a', [{ code: '400', detail: 'too early' }]);
+      expect(displayError).not.toHaveBeenCalled();
+
+      vi.advanceTimersByTime(3000);
+      await failWith('b', [{ code: '400', detail: 'first' }, { code: '400', detail: 'second entry' }]);
+      vi.advanceTimersByTime(1000);
+      await failWith('c', [{ code: '400', detail: 'within the window' }]);
+      expect(displayError.mock.calls).toEqual([['first']]);
+
+      vi.advanceTimersByTime(2000);
+      await failWith('d', [{ code: '400', detail: 'next window' }]);
+      expect(displayError.mock.calls).toEqual([['first'], ['next window']]);
+    });
+
+    it('signs out on "401" only for calls that carried the token, and hands the document back', async () => {
+      vi.advanceTimersByTime(3000);
+      store.setToken('abc');
+      store.login({ email: 'ana@example.com' });
+      const logout = vi.spyOn(store, 'logout');
+
+      const untouched = await failWith('users/me', [{ code: '401', detail: 'Unauthorised' }], false);
+      expect(untouched).toEqual({ errors: [{ code: '401', detail: 'Unauthorised' }] });
+      expect(logout).not.toHaveBeenCalled();
+      expect(displayError).not.toHaveBeenCalled();
+
+      await failWith('users/me', [{ code: 401, detail: 'numeric code' }], true);
+      expect(logout).not.toHaveBeenCalled();
+
+      vi.advanceTimersByTime(3000);
+      await failWith('users/me', [{ code: '401', detail: 'Session expired' }], true);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(store.isLoggedIn()).toBe('false');
+      expect(displayError).toHaveBeenLastCalledWith('Session expired');
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+/** An overlay its caller holds and dismisses. */
+export interface LoadingOverlay {
+  dismiss(): Promise<boolean>;
+}
+
+/** The modal wait overlays. They have no time limit: the caller dismisses them on every path. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  async showLoadingIndicator(): Promise<LoadingOverlay> {
+    const loading = await this.loadingController.create({ cssClass: 'loader-css-class', spinner: 'crescent' });
+    await loading.present();
+    return loading;
+  }
+
+  async showLoadingIndicatorWaitRoom(): Promise<LoadingOverlay> {
+    const loading = await this.loadingController.create({
+      cssClass: 'loader-css-class-waitroom',
+      spinner: 'crescent',
+      message: this.translate.instant('loading.message_waitRoom'),
+    });
+    await loading.present();
+    return loading;
+  }
+}
