@@ -8,7 +8,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { ComponentsModule } from './components/components.module';
 
 /** Translations come from one JSON file per language under assets/i18n. */
 export function createTranslateLoader() {
@@ -17,7 +16,7 @@ export function createTranslateLoader() {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, FormsModule, AppRoutingModule, ComponentsModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, FormsModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideHttpClient(),
     provideIonicAngular({ mode: 'md', hardwareBackButton: true }),

@@ -2,4 +2,4 @@ import { fixture } from '../fixtures.js';
 import type { ApiRoute } from './route.js';
 
 /** The start-up sync. */
-export const coreRoutes: ApiRoute[] = [{ method: 'POST', url: 'syncs', answer: () => fixture('syncs') }];
+export const routes: ApiRoute[] = [{ method: 'POST', url: 'syncs', answer: () => fixture('syncs') }];

@@ -1,0 +1,34 @@
+import type { FastifyRequest } from 'fastify';
+import { errorDocument, fixture } from '../fixtures.js';
+import { withStatus, type ApiRoute } from './route.js';
+
+interface MovieVersion {
+  id: string;
+  attributes: Record<string, unknown>;
+}
+
+const catalogue = () => fixture<{ data: MovieVersion[] }>('movie-versions');
+
+/** The movie catalogue: lists, coming soon, one version and its showtimes. */
+export const routes: ApiRoute[] = [
+  {
+    method: 'GET',
+    url: 'movie-versions',
+    answer: (request: FastifyRequest) => {
+      const { filter } = request.query as { filter?: string };
+      return filter === 'coming-soon' ? fixture('movie-versions-coming-soon') : catalogue();
+    },
+  },
+  // The search asks for "movie-versions/" and gets the whole catalogue.
+  { method: 'GET', url: 'movie-versions/', answer: () => catalogue() },
+  {
+    method: 'GET',
+    url: 'movie-versions/:id',
+    answer: (request: FastifyRequest) => {
+      const { id } = request.params as { id: string };
+      const movie = catalogue().data.find((entry) => entry.id === id);
+      return movie ? { data: movie } : withStatus(200, errorDocument('The movie is no longer available', '404'));
+    },
+  },
+  { method: 'GET', url: 'movie-versions/:id/showings', answer: () => ({ data: [], included: [] }) },
+];
