@@ -23,7 +23,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: [
-    { command: 'npx tsx dev-api/src/main.ts', url: 'http://127.0.0.1:8000/__control/requests', reuseExistingServer: !process.env['CI'] },
-    { command: 'node scripts/serve.mjs', url: 'http://localhost:8100/', reuseExistingServer: !process.env['CI'] },
+    { command: 'npx tsx dev-api/src/main.ts', url: 'http://127.0.0.1:8000/__control/requests', reuseExistingServer: false },
+    { command: 'node scripts/serve.mjs', url: 'http://localhost:8100/', reuseExistingServer: false },
   ],
 });
