@@ -1,5 +1,11 @@
 import { bottomBar, expect, pressBack, test, topBar } from './support/fixtures';
 import { region, regions } from './support/regions';
+import type { Fault } from './support/stand-in';
+
+/** Every sync answers with this app version. */
+function syncNaming(version: string): Fault {
+  return { kind: 'document', path: 'syncs', times: 0, body: { data: { type: 'syncs', id: '1', attributes: { 'app-version': version } }, included: [] } };
+}
 
 test.describe('start-up and the tab shell', () => {
   test('the app syncs and lands on the home tab inside the shell', async ({ page, standIn }) => {
@@ -89,12 +95,7 @@ test.describe('start-up and the tab shell', () => {
 
 test.describe('sync failures and the stop screens', () => {
   test('a server that names a newer version leads to the update screen', async ({ page, standIn }) => {
-    await standIn.fault({
-      kind: 'document',
-      path: 'syncs',
-      times: 0,
-      body: { data: { type: 'syncs', id: '1', attributes: { 'app-version': '9.0.0' } }, included: [] },
-    });
+    await standIn.fault(syncNaming('9.0.0'));
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await page.goto('/');
@@ -102,12 +103,7 @@ test.describe('sync failures and the stop screens', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
     await standIn.reset();
-    await standIn.fault({
-      kind: 'document',
-      path: 'syncs',
-      times: 0,
-      body: { data: { type: 'syncs', id: '1', attributes: { 'app-version': '16.1.10' } }, included: [] },
-    });
+    await standIn.fault(syncNaming('16.1.10'));
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await page.goto('/');

@@ -1,29 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { Fault, LoggedRequest } from '../../dev-api/src/control';
 
 export const STAND_IN = 'http://127.0.0.1:8000';
 
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  at: number;
-}
-
-export type FaultKind = 'error' | 'unauthorized' | 'empty500' | 'notjson' | 'noanswer' | 'delay' | 'document';
-
-export interface Fault {
-  kind: FaultKind;
-  path: string;
-  method?: string;
-  /** Answers it affects; 0 for all of them until the next reset. */
-  times?: number;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  detail?: string;
-}
+export type { Fault, FaultKind, LoggedRequest } from '../../dev-api/src/control';
 
 /** The stand-in API's control interface: its request log and its fault switch. */
 export class StandIn {
