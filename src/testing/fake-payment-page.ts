@@ -15,15 +15,17 @@ export class FakePaymentPage {
   closeWindowCalls = 0;
   readonly storage = new Map<string, string>();
   readonly scripts: PageScript[] = [];
-  readonly close = vi.fn(() => {
+
+  close(): void {
     this.closed = true;
-  });
-  readonly postMessage = vi.fn((message: { velmoraScript: PageScript; id: number }, targetOrigin: string) => {
+  }
+
+  postMessage(message: { velmoraScript: PageScript; id: number }, targetOrigin: string): void {
     if (targetOrigin !== this.origin) {
       return;
     }
     setTimeout(() => this.run(message.velmoraScript, message.id));
-  });
+  }
 
   asWindow(): Window {
     return this as unknown as Window;
