@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime, Settings } from 'luxon';
 import { environment } from '../../environments/environment';
-import { Region } from '../models/region.model';
+import { PaymentMethodLink, Region } from '../models/region.model';
 import { ReservationTicket } from '../models/ticket-order.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import { AlertService } from './alert.service';
@@ -200,12 +200,12 @@ export class GeneralService {
 
   /** True when the current region pays through the outside gateway. */
   geValidationAzul(): boolean {
-    return this.getUrlAzul() !== undefined;
+    return this.gatewayMethod() !== undefined;
   }
 
   /** The gateway page of the current region, or nothing. */
   getUrlAzul(): string | undefined {
-    return this.getRegionLocation()?.['payment-methods']?.find((method) => method.name === GATEWAY_METHOD)?.url;
+    return this.gatewayMethod()?.url;
   }
 
   /**
@@ -316,6 +316,10 @@ export class GeneralService {
       return;
     }
     void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+  }
+
+  private gatewayMethod(): PaymentMethodLink | undefined {
+    return this.getRegionLocation()?.['payment-methods']?.find((method) => method.name === GATEWAY_METHOD);
   }
 
   /** The stored sign-in token as the payment pages take it; the empty text when signed out. */
