@@ -26,8 +26,11 @@ const mediaTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.webm': 'video/webm',
   '.html': 'text/html; charset=utf-8',
+  '.php': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
 };
+/** Sites of their own that the app opens in a browser: served from media/<site>/ at /<site>/. */
+const SITES = ['gateway', 'velmorapay'];
 
 export interface StandIn {
   app: FastifyInstance;
@@ -72,7 +75,7 @@ export function buildServer(): StandIn {
   for (const route of apiRoutes) {
     app.route({
       method: route.method,
-      url: API_BASE + route.url,
+      url: route.url.startsWith('/') ? route.url : API_BASE + route.url,
       handler: (request, reply) => answerApi(route, control, request, reply),
     });
   }
@@ -80,7 +83,10 @@ export function buildServer(): StandIn {
     logRequest(control, request);
     return reply.code(404).send(errorDocument(`No such path: ${request.url}`, '404'));
   });
-  app.get('/media/*', (request, reply) => serveMedia(request, reply));
+  app.get('/media/*', (request, reply) => serveMedia(request, reply, '/media/'));
+  for (const site of SITES) {
+    app.get(`/${site}/*`, (request, reply) => serveMedia(request, reply, '/', 'no-store'));
+  }
   return { app, control };
 }
 
@@ -100,8 +106,9 @@ function registerControl(app: FastifyInstance, control: Control): void {
   });
 }
 
+/** The path below the API base, or below the root for the few paths outside it. */
 function apiPath(url: string): { path: string; pathWithQuery: string } {
-  const pathWithQuery = url.slice(API_BASE.length);
+  const pathWithQuery = url.startsWith(API_BASE) ? url.slice(API_BASE.length) : url.slice(1);
   return { path: pathWithQuery.split('?')[0], pathWithQuery };
 }
 
@@ -149,8 +156,8 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
   return reply.code(status).type('application/vnd.api+json').send(JSON.stringify(body));
 }
 
-async function serveMedia(request: FastifyRequest, reply: FastifyReply) {
-  const relative = normalize(decodeURIComponent(request.url.split('?')[0].slice('/media/'.length)));
+async function serveMedia(request: FastifyRequest, reply: FastifyReply, prefix: string, cache = 'public, max-age=3600') {
+  const relative = normalize(decodeURIComponent(request.url.split('?')[0].slice(prefix.length)));
   if (relative.startsWith('..')) {
     return reply.code(404).send();
   }
@@ -158,7 +165,7 @@ async function serveMedia(request: FastifyRequest, reply: FastifyReply) {
     const content = await readFile(join(mediaFolder, relative));
     return reply
       .type(mediaTypes[extname(relative)] ?? 'application/octet-stream')
-      .header('Cache-Control', 'public, max-age=3600')
+      .header('Cache-Control', cache)
       .send(content);
   } catch {
     return reply.code(404).send();

@@ -9,7 +9,10 @@ export interface Answer {
 /** One API path of the stand-in, below /app/v3/. */
 export interface ApiRoute {
   method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
-  /** Fastify pattern below the API base, such as "movie-versions/:id". */
+  /**
+   * Fastify pattern below the API base, such as "movie-versions/:id"; one that starts with
+   * "/" is a path of its own outside the API (the payment pages' calls, the IP services).
+   */
   url: string;
   answer(request: FastifyRequest): unknown | Answer | Promise<unknown | Answer>;
 }

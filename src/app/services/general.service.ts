@@ -1,10 +1,24 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { DateTime, Settings } from 'luxon';
 import { environment } from '../../environments/environment';
-import { Region } from '../models/region.model';
+import { PaymentMethodLink, Region } from '../models/region.model';
 import { ReservationTicket } from '../models/ticket-order.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import { AlertService } from './alert.service';
+import { BrowserEvent, BrowserSession, InAppBrowserService } from './in-app-browser.service';
+import {
+  GATEWAY_METHOD,
+  GatewayResult,
+  GatewayResultKey,
+  PAY_PORTAL_KEY,
+  allowedPageOrigin,
+  messageResponse,
+  pageAddress,
+  readGatewayResult,
+} from './payment-pages';
+import { SpinnerService } from './spinner.service';
 import { TranslateConfigService } from './translate-config.service';
 
 export const IMAGE_DEFAULT = 'assets/icon/icon.png';
@@ -41,12 +55,19 @@ export function formatPhone(tel: string | number | null | undefined | false): st
   return `(${area}) ${number}`;
 }
 
-/** General operations: errors, money, fees, the region's time zone, dates, phones and image fallbacks. */
+/**
+ * General operations: errors, money, fees, the region's time zone, dates, phones, image
+ * fallbacks, and the payment pages that open over the app (the gateway and the pay portal).
+ */
 @Injectable({ providedIn: 'root' })
 export class GeneralService {
   readonly alertService = inject(AlertService);
   private readonly userData = inject(UserData);
   private readonly translateConfig = inject(TranslateConfigService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly spinner = inject(SpinnerService);
 
   /** Shows an API error text, or "Network Failed" for a transport failure. */
   displayError(error: unknown): void {
@@ -175,6 +196,136 @@ export class GeneralService {
       return 'assets/icon/KT_Reelpass Logo_ESP_2.png';
     }
     return undefined;
+  }
+
+  /** True when the current region pays through the outside gateway. */
+  geValidationAzul(): boolean {
+    return this.gatewayMethod() !== undefined;
+  }
+
+  /** The gateway page of the current region, or nothing. */
+  getUrlAzul(): string | undefined {
+    return this.gatewayMethod()?.url;
+  }
+
+  /**
+   * Pays `data` (the order's JSON text) on the gateway page and acts on the result the page
+   * keeps under `key`: the purchase list on success, the home tab while it is still being
+   * processed, and back where the customer was after an error or when they close the page.
+   */
+  openLinkAzul(data: string, key: GatewayResultKey): void {
+    this.userData.write(key, null);
+    const gateway = this.getUrlAzul();
+    const origin = allowedPageOrigin(gateway, environment.paymentOrigins);
+    if (!gateway || !origin) {
+      console.warn('The payment gateway is not on an allowed origin; not opened');
+      return;
+    }
+    const address = pageAddress(gateway, { tkn: this.storedToken(), data, key });
+    const session = this.inAppBrowser.open(address, origin);
+    if (!session) {
+      return;
+    }
+    let settled = false;
+    this.watch(session, (event) => {
+      switch (event.type) {
+        case 'loadstart':
+          this.spinner.show();
+          break;
+        case 'loadstop':
+          this.spinner.hide();
+          void session.runScript({ name: 'report-result', key });
+          break;
+        case 'message': {
+          const result = readGatewayResult(event.data);
+          if (!settled && result && (result.errors || result.data)) {
+            settled = true;
+            void this.settleGatewayResult(session, result, key);
+          }
+          break;
+        }
+      }
+    });
+  }
+
+  /** Opens the pay portal, where the customer adds a PayPal payment method. */
+  openLink(): void {
+    const origin = allowedPageOrigin(environment.payPortalUrl, environment.paymentOrigins);
+    if (!origin) {
+      console.warn('The pay portal is not on an allowed origin; not opened');
+      return;
+    }
+    const address = pageAddress(environment.payPortalUrl, { tkn: this.storedToken(), key: PAY_PORTAL_KEY });
+    const session = this.inAppBrowser.open(address, origin);
+    if (!session) {
+      return;
+    }
+    this.watch(session, (event) => {
+      switch (event.type) {
+        case 'loadstart':
+          this.spinner.show();
+          if (event.url && /close=1/i.test(event.url)) {
+            this.spinner.hide();
+            session.close();
+          }
+          break;
+        case 'loadstop':
+          this.spinner.hide();
+          void session.runScript({ name: 'bind-go-back' });
+          break;
+        case 'message':
+          this.spinner.hide();
+          if (messageResponse(event.data) === 'Close') {
+            session.close();
+          }
+          break;
+      }
+    });
+  }
+
+  /** The handling both pages share: the spinner comes down and the browser closes on exit or failure. */
+  private watch(session: BrowserSession, handle: (event: BrowserEvent) => void): void {
+    session.events.subscribe({
+      next: (event) => {
+        if (event.type === 'exit') {
+          this.spinner.hide();
+          session.close();
+        } else {
+          handle(event);
+        }
+      },
+      error: () => this.spinner.hide(),
+    });
+  }
+
+  /**
+   * One gateway result, acted on once. The page's stored result is cleared first, whatever
+   * it said, so that a later payment can never be answered with this one. An error wins over
+   * any data beside it: the customer stays where the payment started.
+   */
+  private async settleGatewayResult(session: BrowserSession, result: GatewayResult, key: GatewayResultKey): Promise<void> {
+    await session.runScript({ name: 'reset-result', key });
+    this.spinner.hide();
+    session.close();
+    if (result.errors) {
+      return;
+    }
+    if (result.data?.attributes?.code === '') {
+      void this.alertService.presentAlert(this.translate.instant('Purchase.orden'), undefined, this.translate.instant('message.purchase'));
+      void this.router.navigate(['/tabs', 'home']);
+      return;
+    }
+    void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+  }
+
+  private gatewayMethod(): PaymentMethodLink | undefined {
+    return this.getRegionLocation()?.['payment-methods']?.find((method) => method.name === GATEWAY_METHOD);
+  }
+
+  /** The stored sign-in token as the payment pages take it; the empty text when signed out. */
+  private storedToken(): string {
+    const token = this.userData.getToken();
+    return isStored(token) ? token : '';
   }
 
   /** Date formatting follows the device language, as "<code>-US". */

@@ -1,0 +1,75 @@
+// How the stand-in's payment pages take part when the app opens them in a popup window.
+// The page tells its opener when it starts and ends loading; the app asks the page, by
+// message, to run one of a few named scripts, and the page answers when it has run it.
+(function () {
+  'use strict';
+
+  // Only the app on this machine may drive the page.
+  var APP_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+  var opener = window.opener;
+  var appOrigin = null;
+
+  function addressWithoutToken() {
+    var url = new URL(window.location.href);
+    url.searchParams.delete('tkn');
+    return url.toString();
+  }
+
+  function announce(event) {
+    if (opener) {
+      opener.postMessage({ velmoraBrowser: event, url: addressWithoutToken() }, '*');
+    }
+  }
+
+  window.velmoraPage = {
+    /** Posts a text to the app, once the app has made itself known. */
+    postToApp: function (text) {
+      if (opener && appOrigin) {
+        opener.postMessage(text, appOrigin);
+      }
+    },
+  };
+
+  var scripts = {
+    'report-result': function (script) {
+      // A page without closeWindow stops here and posts nothing.
+      window.closeWindow();
+      window.velmoraPage.postToApp(JSON.stringify({ response: window.localStorage.getItem(script.key) }));
+    },
+    'reset-result': function (script) {
+      window.localStorage.setItem(script.key, null);
+    },
+    'bind-go-back': function () {
+      var back = document.getElementById('goBack');
+      if (back) {
+        back.onclick = function () {
+          window.closeWindow();
+        };
+      }
+    },
+  };
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== opener || !APP_ORIGIN.test(event.origin)) {
+      return;
+    }
+    var message = event.data || {};
+    var script = message.velmoraScript;
+    var run = script && Object.prototype.hasOwnProperty.call(scripts, script.name) ? scripts[script.name] : null;
+    if (!run) {
+      return;
+    }
+    appOrigin = event.origin;
+    try {
+      run(script);
+    } catch (error) {
+      console.warn('Script ' + script.name + ' stopped: ' + error.message);
+    }
+    event.source.postMessage({ velmoraScriptDone: message.id }, event.origin);
+  });
+
+  announce('loadstart');
+  window.addEventListener('load', function () {
+    announce('loadstop');
+  });
+})();

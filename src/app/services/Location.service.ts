@@ -1,0 +1,117 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { DeviceCoords, LocationCoord } from '../models/location.model';
+import { StoreKey, UserData } from '../providers/user-data/user-data';
+import { GeolocationService } from './geolocation.service';
+import { LoadingService } from './loading.service';
+
+/** The IP echo service's answer. */
+export interface IpAddressAnswer {
+  ip: string;
+}
+
+/** The IP geolocation service's answer; only the position is read. */
+export interface IpLocationAnswer {
+  latitude?: unknown;
+  longitude?: unknown;
+  [field: string]: unknown;
+}
+
+/** A number of degrees, from a number or its decimal text; nothing otherwise. */
+function degrees(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * Where the device is: one fix from the device, else an approximate position from its public
+ * IP address. The first position found is kept for the rest of the run.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocationService {
+  private readonly http = inject(HttpClient);
+  private readonly userData = inject(UserData);
+  private readonly loading = inject(LoadingService);
+  private readonly geolocation = inject(GeolocationService);
+
+  private latitude = 0;
+  private longitude = 0;
+  /** The public address of the last IP lookup. */
+  private ip = '';
+
+  /** The device's position, or 0 and 0 when neither source gave one. Never fails. */
+  async getCoords(): Promise<DeviceCoords> {
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      if (this.latitude === 0) {
+        await this.updateCurrentPosition();
+        if (this.latitude === 0) {
+          await this.syncAddress();
+        }
+      }
+      return { latitude: this.latitude, longitude: this.longitude };
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** One device fix; a fix is kept and stored as the `location-coord` record. */
+  async updateCurrentPosition(): Promise<void> {
+    try {
+      const fix = await this.geolocation.currentPosition();
+      this.latitude = fix.latitude;
+      this.longitude = fix.longitude;
+      const coord: LocationCoord = { id: 'null', name: 'null', latitud: fix.latitude, longitud: fix.longitude };
+      this.userData.setLocationCoord(coord);
+    } catch (error) {
+      console.log('Error getting location', error);
+    }
+  }
+
+  /**
+   * The position of the device's public IP address. An answer without a usable position is
+   * not kept, so the next request asks again.
+   */
+  async syncAddress(): Promise<void> {
+    try {
+      const { ip } = await this.getIpAddress();
+      this.ip = ip;
+      const answer = await this.getIpLocation(ip);
+      this.setAddress(answer);
+      const latitude = degrees(answer.latitude);
+      const longitude = degrees(answer.longitude);
+      if (latitude !== undefined && longitude !== undefined) {
+        this.latitude = latitude;
+        this.longitude = longitude;
+      }
+    } catch (error) {
+      console.log('error getting ip location', error);
+    }
+  }
+
+  getIpAddress(): Promise<IpAddressAnswer> {
+    return firstValueFrom(this.http.get<IpAddressAnswer>(environment.ipAddressService, { params: { format: 'json' } }));
+  }
+
+  getIpLocation(ip: string): Promise<IpLocationAnswer> {
+    return firstValueFrom(this.http.get<IpLocationAnswer>(`${environment.ipLocationService}/${encodeURIComponent(ip)}/json/`));
+  }
+
+  setAddress(address: unknown): void {
+    this.userData.writeJson(StoreKey.address, address);
+  }
+
+  getAddress(): string | undefined {
+    return this.userData.read(StoreKey.address);
+  }
+
+  setNativeCoords(coords: unknown): void {
+    this.userData.writeJson(StoreKey.nativeCoords, coords);
+  }
+
+  getNativeCoords(): string | undefined {
+    return this.userData.read(StoreKey.nativeCoords);
+  }
+}

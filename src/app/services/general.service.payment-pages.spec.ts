@@ -1,0 +1,263 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular';
+import { coreTestProviders } from '../../testing/core-providers';
+import { FakePaymentPage, STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
+import { AlertService } from './alert.service';
+import { GeneralService } from './general.service';
+import { SpinnerService } from './spinner.service';
+
+const GATEWAY = `${STAND_IN_ORIGIN}/gateway/pay.html`;
+const PORTAL = `${STAND_IN_ORIGIN}/velmorapay/app.php`;
+const TOKEN = 'tok&en=1#x';
+const ORDER = JSON.stringify({ type: 'purchases', attributes: { reservationToken: 'r 1&2', tickets: [], concession: [] } });
+
+function region(code: string, methods?: { name: string; url: string }[]) {
+  return { code, id: code, name: code, currency: { symbol: '$', precision: 2 }, 'payment-methods': methods };
+}
+
+const success = JSON.stringify({ data: { type: 'purchases', attributes: { code: 'VC-9001' } } });
+const processing = JSON.stringify({ data: { type: 'purchases', attributes: { code: '' } } });
+const failure = JSON.stringify({ errors: [{ code: '400', detail: 'Card declined' }] });
+
+describe('GeneralService payment pages', () => {
+  let general: GeneralService;
+  let spinner: SpinnerService;
+  let page: FakePaymentPage;
+  let open: ReturnType<typeof vi.spyOn>;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let presentAlert: ReturnType<typeof vi.spyOn>;
+  const flush = () => vi.advanceTimersByTimeAsync(5);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [
+        coreTestProviders(),
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+        },
+      ],
+    });
+    general = TestBed.inject(GeneralService);
+    spinner = TestBed.inject(SpinnerService);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    presentAlert = vi.spyOn(TestBed.inject(AlertService), 'presentAlert').mockResolvedValue();
+    page = new FakePaymentPage();
+    open = vi.spyOn(window, 'open').mockImplementation(() => page.asWindow());
+    localStorage.setItem('token', TOKEN);
+    localStorage.setItem('location', 'PR');
+    localStorage.setItem('regions', JSON.stringify([region('PR', [{ name: 'Card', url: '' }, { name: 'Azul', url: GATEWAY }])]));
+  });
+
+  afterEach(() => {
+    page.closed = true;
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The address the app opened, as the page reads its query. */
+  function openedQuery(): URLSearchParams {
+    return new URL(String(open.mock.calls[0][0])).searchParams;
+  }
+
+  describe('which regions pay through the gateway', () => {
+    it.each([
+      ['a region with the gateway', 'PR', [region('PR', [{ name: 'Azul', url: GATEWAY }])], true],
+      ['a region without it', 'PR', [region('PR', [{ name: 'Card', url: '' }])], false],
+      ['a region without payment methods', 'PR', [region('PR')], false],
+      ['a code no region has', 'CR', [region('PR', [{ name: 'Azul', url: GATEWAY }])], false],
+      ['no stored regions', 'PR', undefined, false],
+    ])('%s', (_case, code, regions, pays) => {
+      localStorage.setItem('location', code);
+      if (regions) {
+        localStorage.setItem('regions', JSON.stringify(regions));
+      } else {
+        localStorage.removeItem('regions');
+      }
+      expect(general.geValidationAzul()).toBe(pays);
+      expect(general.getUrlAzul()).toBe(pays ? GATEWAY : undefined);
+    });
+  });
+
+  describe('the gateway', () => {
+    it('opens on its allowed origin with the token, the order and the key encoded, and never logs the address', () => {
+      const logs = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
+      general.openLinkAzul(ORDER, 'paymentTicket');
+
+      expect(localStorage.getItem('paymentTicket')).toBe('null');
+      expect(open).toHaveBeenCalledTimes(1);
+      const query = openedQuery();
+      expect([query.get('tkn'), query.get('data'), query.get('key')]).toEqual([TOKEN, ORDER, 'paymentTicket']);
+      expect(String(open.mock.calls[0][0]).startsWith(`${GATEWAY}?`)).toBe(true);
+      const logged = logs.flatMap((spy) => spy.mock.calls.flat()).map(String).join(' ');
+      expect(logged).not.toContain('tok');
+    });
+
+    it.each([
+      ['an https origin the settings do not name', 'https://pay.example.com/azul'],
+      ['plain http away from the stand-in', 'http://pay.velmoracinemas.com/azul'],
+      ['no usable address', 'javascript:alert(1)'],
+    ])('does not open on %s', (_case, url) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      localStorage.setItem('regions', JSON.stringify([region('PR', [{ name: 'Azul', url }])]));
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('shows the spinner while a page loads and leaves the popup open while the page has no result', async () => {
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      page.announce('loadstart', GATEWAY);
+      expect(spinner.isShown()).toBe(true);
+      page.announce('loadstop', GATEWAY);
+      expect(spinner.isShown()).toBe(false);
+      await flush();
+
+      expect(page.scripts).toEqual([{ name: 'report-result', key: 'paymentTicket' }]);
+      expect(page.closeWindowCalls).toBe(1);
+      expect(page.closed).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an admission code opens the purchase list with its first order expanded', success, ['/tabs', 'list-purchase', 'true'], false],
+      ['an empty code tells the customer it is being processed and opens home', processing, ['/tabs', 'home'], true],
+      ['an error leaves the customer where the payment started', failure, undefined, false],
+    ])('%s', async (_case, result, route, alerted) => {
+      general.openLinkAzul(ORDER, 'paymentPopCorn');
+      page.load(GATEWAY);
+      await flush();
+      page.storage.set('paymentPopCorn', result);
+      page.load(`${STAND_IN_ORIGIN}/gateway/done.html`);
+      await flush();
+
+      expect(page.closed).toBe(true);
+      expect(spinner.isShown()).toBe(false);
+      expect(page.storage.get('paymentPopCorn')).toBe('null');
+      if (route) {
+        expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+      }
+      if (alerted) {
+        expect(presentAlert).toHaveBeenCalledExactlyOnceWith('Purchase.orden', undefined, 'message.purchase');
+      } else {
+        expect(presentAlert).not.toHaveBeenCalled();
+      }
+    });
+
+    it('never answers a new payment with the success an earlier one left on the page', async () => {
+      page.storage.set('paymentTicket', success);
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      page.load(GATEWAY);
+      await flush();
+      expect(navigate).toHaveBeenCalledTimes(1);
+
+      const next = page;
+      page = new FakePaymentPage();
+      page.storage.set('paymentTicket', next.storage.get('paymentTicket') ?? '');
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      page.load(GATEWAY);
+      await flush();
+
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(page.closed).toBe(false);
+    });
+
+    it.each<[string, string, unknown]>([
+      ['another origin', 'https://elsewhere.example', undefined],
+      ['another window', STAND_IN_ORIGIN, {}],
+    ])('ignores a result posted from %s', async (_case, origin, source) => {
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      page.send(JSON.stringify({ response: success }), origin, source ?? page);
+      page.send({ velmoraBrowser: 'loadstart', url: GATEWAY }, origin, source ?? page);
+      await flush();
+
+      expect(page.closed).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(spinner.isShown()).toBe(false);
+    });
+
+    it('sends no script to a page the popup shows on another origin', async () => {
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      page.origin = 'https://elsewhere.example';
+      page.storage.set('paymentTicket', success);
+      page.send({ velmoraBrowser: 'loadstop', url: GATEWAY }, STAND_IN_ORIGIN);
+      await vi.advanceTimersByTimeAsync(5000);
+
+      expect(page.scripts).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a message without a stored result', JSON.stringify({ response: null })],
+      ['the text "null"', JSON.stringify({ response: 'null' })],
+      ['a result with neither errors nor data', JSON.stringify({ response: '{"meta":{}}' })],
+      ['text that is not JSON', 'closed'],
+    ])('changes nothing on %s', async (_case, message) => {
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      page.send(message);
+      await flush();
+      expect(page.closed).toBe(false);
+      expect(page.scripts).toEqual([]);
+    });
+
+    it('posts nothing from a page without closeWindow, and the customer closing it changes nothing', async () => {
+      page.hasCloseWindow = false;
+      page.storage.set('paymentTicket', success);
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      page.load(GATEWAY);
+      await flush();
+      expect(page.closed).toBe(false);
+
+      page.announce('loadstart', GATEWAY);
+      page.closed = true;
+      await vi.advanceTimersByTimeAsync(600);
+      expect(spinner.isShown()).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('does nothing when the popup cannot be opened', () => {
+      open.mockReturnValue(null);
+      expect(() => general.openLinkAzul(ORDER, 'paymentTicket')).not.toThrow();
+      expect(spinner.isShown()).toBe(false);
+    });
+  });
+
+  describe('the pay portal', () => {
+    it('opens with the token and its own key, and binds its back button at each load', async () => {
+      general.openLink();
+      const query = openedQuery();
+      expect(String(open.mock.calls[0][0]).startsWith(`${PORTAL}?`)).toBe(true);
+      expect([query.get('tkn'), query.get('key')]).toEqual([TOKEN, 'paymentMethod']);
+
+      page.load(PORTAL);
+      await flush();
+      expect(page.scripts).toEqual([{ name: 'bind-go-back' }]);
+      expect(spinner.isShown()).toBe(false);
+      expect(page.closed).toBe(false);
+    });
+
+    it.each(['close=1', 'CLOSE=1', 'Close=1'])('closes as soon as an address with %s starts loading', (flag) => {
+      general.openLink();
+      page.announce('loadstart', `${PORTAL}?ok=yes&${flag}`);
+      expect(page.closed).toBe(true);
+      expect(spinner.isShown()).toBe(false);
+    });
+
+    it('closes on the message "Close" only, and every message takes the spinner down', () => {
+      general.openLink();
+      page.announce('loadstart', PORTAL);
+      page.send(JSON.stringify({ response: 'close' }));
+      expect(spinner.isShown()).toBe(false);
+      expect(page.closed).toBe(false);
+
+      page.send(JSON.stringify({ response: 'Close' }), 'https://elsewhere.example');
+      expect(page.closed).toBe(false);
+
+      page.send(JSON.stringify({ response: 'Close' }));
+      expect(page.closed).toBe(true);
+    });
+  });
+});

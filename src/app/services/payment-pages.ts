@@ -1,0 +1,68 @@
+import { StoreKey } from '../providers/user-data/user-data';
+
+/** The payment method whose page takes the payment outside the app. */
+export const GATEWAY_METHOD = 'Azul';
+/** The key under which the pay portal keeps its own outcome. */
+export const PAY_PORTAL_KEY = 'paymentMethod';
+
+/** Where the gateway page keeps its result: one key for ticket orders, one for food pre-orders. */
+export type GatewayResultKey = typeof StoreKey.paymentTicket | typeof StoreKey.paymentPopCorn;
+
+/** What the gateway page keeps under the result key. */
+export interface GatewayResult {
+  errors?: unknown;
+  data?: { attributes?: { code?: unknown } };
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The origin of a payment page's address when the settings name it; nothing otherwise.
+ * Only https origins pass, but for the local stand-in on a loopback address.
+ */
+export function allowedPageOrigin(address: string | undefined, allowed: readonly string[]): string | undefined {
+  if (!address) {
+    return undefined;
+  }
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+  return secure && allowed.includes(url.origin) ? url.origin : undefined;
+}
+
+/** The page address with the given query parameters added, each encoded. */
+export function pageAddress(base: string, query: Record<string, string>): string {
+  const url = new URL(base);
+  for (const [name, value] of Object.entries(query)) {
+    url.searchParams.set(name, value);
+  }
+  return url.toString();
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The `response` member of what a page posted (JSON text, or the object itself). */
+export function messageResponse(data: unknown): unknown {
+  const message = typeof data === 'string' ? parseJson(data) : data;
+  return typeof message === 'object' && message !== null ? (message as { response?: unknown }).response : undefined;
+}
+
+/** The gateway's result carried by a page message; nothing when the page had none stored. */
+export function readGatewayResult(data: unknown): GatewayResult | undefined {
+  const response = messageResponse(data);
+  if (typeof response !== 'string') {
+    return undefined;
+  }
+  const result = parseJson(response);
+  return typeof result === 'object' && result !== null ? (result as GatewayResult) : undefined;
+}
