@@ -1,11 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { StoreKey, UserData } from './providers/user-data/user-data';
 import { AlertService } from './services/alert.service';
 import { Events } from './services/events.service';
-import { NotificationsService } from './services/notifications.service';
 import { TranslateConfigService } from './services/translate-config.service';
 
 /** Paths where the back button does nothing: their own button is the only way on. */
@@ -25,7 +24,7 @@ export class AppComponent implements OnInit {
   private readonly userData = inject(UserData);
   private readonly alertService = inject(AlertService);
   private readonly events = inject(Events);
-  private readonly notifications = inject(NotificationsService);
+  private readonly injector = inject(Injector);
   private readonly translateConfig = inject(TranslateConfigService);
 
   ngOnInit(): void {
@@ -41,13 +40,23 @@ export class AppComponent implements OnInit {
   }
 
   private onPlatformReady(): void {
-    this.notifications.initPush().catch((error: unknown) => console.warn('Push registration failed', error));
+    void this.startPush();
     this.manageButtonBack();
     this.platform.pause.subscribe(() => this.userData.setSplashActive('true'));
     this.platform.resize.subscribe(() => {
       console.log('Resize event detected');
       this.events.publish('inChangeResize', true);
     });
+  }
+
+  /** Push registration is not awaited; its code loads after the first screen. */
+  private async startPush(): Promise<void> {
+    try {
+      const { NotificationsService } = await import('./services/notifications.service');
+      await this.injector.get(NotificationsService).initPush();
+    } catch (error) {
+      console.warn('Push registration failed', error);
+    }
   }
 
   private handleBackButton(): void {
