@@ -89,6 +89,31 @@ export async function leave(fixture: ComponentFixture<unknown>, entry: Element):
   await settle(fixture);
 }
 
+/** The text an element shows: its text nodes only (the scoped Ionic elements count comments in textContent). */
+export function textOf(element: Element | null | undefined): string {
+  if (!element) {
+    return '';
+  }
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  const parts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    parts.push(node.nodeValue ?? '');
+  }
+  return parts.join(' ').replace(/\s+/g, ' ').trim();
+}
+
+/** Waits, a few renders at most, until the probe finds what it looks for. */
+export async function waitFor<T>(fixture: ComponentFixture<unknown>, probe: () => T | null | undefined): Promise<T> {
+  for (let attempt = 0; attempt < 25; attempt++) {
+    const found = probe();
+    if (found) {
+      return found;
+    }
+    await settle(fixture);
+  }
+  throw new Error('gave up waiting');
+}
+
 /** The text an Ionic select shows in its row: the chosen entry's caption, or its placeholder. */
 export function selectText(select: Element): string {
   return select.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '';
@@ -99,7 +124,7 @@ export async function pick(fixture: ComponentFixture<unknown>, select: Element, 
   const sheet = await (select as HTMLIonSelectElement).open();
   await settle(fixture);
   const button = Array.from((sheet as HTMLElement).querySelectorAll('button')).find(
-    (candidate) => candidate.textContent?.trim() === caption,
+    (candidate) => textOf(candidate) === caption,
   );
   if (!button) {
     throw new Error(`no entry "${caption}" in the picker`);
@@ -110,11 +135,17 @@ export async function pick(fixture: ComponentFixture<unknown>, select: Element, 
 
 /** The Ionic button with the given caption. */
 export function button(root: Element, caption: string): HTMLElement {
-  const found = Array.from(root.querySelectorAll('ion-button')).find((candidate) => candidate.textContent?.trim() === caption);
+  const found = Array.from(root.querySelectorAll('ion-button')).find((candidate) => textOf(candidate) === caption);
   if (!found) {
     throw new Error(`no button "${caption}"`);
   }
   return found as HTMLElement;
+}
+
+/** Opens a date field's picker (it needs an IntersectionObserver, which the test stubs). */
+export async function openDatePicker(fixture: ComponentFixture<unknown>, field: Element): Promise<HTMLIonDatetimeElement> {
+  await tap(fixture, field.querySelector('app-date-picker ion-item')!);
+  return waitFor(fixture, () => document.querySelector<HTMLIonDatetimeElement>('ion-modal.show-modal ion-datetime'));
 }
 
 /**
@@ -122,11 +153,7 @@ export function button(root: Element, caption: string): HTMLElement {
  * IntersectionObserver, which the test stubs.
  */
 export async function chooseDate(fixture: ComponentFixture<unknown>, field: Element, day: string): Promise<HTMLIonDatetimeElement> {
-  await tap(fixture, field.querySelector('app-date-picker ion-item')!);
-  const picker = document.querySelector('ion-modal.show-modal ion-datetime') as HTMLIonDatetimeElement | null;
-  if (!picker) {
-    throw new Error('the date picker did not open');
-  }
+  const picker = await openDatePicker(fixture, field);
   picker.value = day;
   await settle(fixture);
   await picker.confirm(true);

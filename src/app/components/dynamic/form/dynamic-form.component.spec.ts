@@ -1,6 +1,6 @@
 import { Validators } from '@angular/forms';
 import { FieldConfigClass, FieldValidation, UNNAMED_FIELD } from '../../../models/field.interface';
-import { button, chooseDate, drawnFields, leave, pick, selectText, settle, showForm, tap, typeKeys, typeText } from '../../../../testing/dynamic-form-host';
+import { button, chooseDate, drawnFields, leave, pick, selectText, settle, showForm, tap, textOf, typeKeys, typeText } from '../../../../testing/dynamic-form-host';
 
 const required: FieldValidation = { name: 'required', validator: Validators.required, message: 'Required' };
 const DOWN = 'assets/icon/KT_Icon_Down_white.svg';
@@ -75,7 +75,7 @@ describe('DynamicFormComponent', () => {
       await typeKeys(fixture, phone, '7875551234');
       await pick(fixture, root.querySelector('ion-select')!, 'Velmora Norte');
       await chooseDate(fixture, root.querySelector('app-date')!, '2030-05-03');
-      expect(root.querySelector('app-date')?.textContent?.trim()).toBe('03/05/2030');
+      expect(textOf(root.querySelector('app-date'))).toBe('03/05/2030');
       await typeText(fixture, root.querySelector('ion-textarea')!, 'A birthday for twelve');
 
       await tap(fixture, button(root, 'Send Request'));
@@ -155,7 +155,7 @@ describe('DynamicFormComponent', () => {
     ]);
     const root: HTMLElement = fixture.nativeElement;
     expect(root.querySelector('ion-input')).toBeNull();
-    expect(root.querySelector('app-thumbs')?.textContent?.trim()).toBe('');
+    expect(root.querySelector('app-thumbs')?.children.length).toBe(0);
 
     await tap(fixture, button(root, 'Save'));
     expect(fixture.componentInstance.submitted).toEqual([]);
