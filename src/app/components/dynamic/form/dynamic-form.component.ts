@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnChanges, OnInit, SimpleChanges, inject, input, output } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, computed, OnChanges, OnInit, SimpleChanges, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { FieldChange, FieldConfigClass, FormValue, UNNAMED_FIELD } from '../../../models/field.interface';
@@ -20,10 +20,8 @@ type FieldList = readonly (FieldConfigClass | null | undefined)[];
   standalone: false,
   template: `
     <form class="dynamic-form" novalidate [formGroup]="form" (submit)="handleSubmit($event)">
-      @for (field of fields(); track field) {
-        @if (field) {
-          <ng-container dynamicField [field]="field" [group]="form" [entity]="entity()" (change)="generateForm.emit($event)" />
-        }
+      @for (field of placedFields(); track field) {
+        <ng-container dynamicField [field]="field" [group]="form" [entity]="entity()" (change)="generateForm.emit($event)" />
       }
     </form>
   `,
@@ -39,6 +37,8 @@ export class DynamicFormComponent implements OnChanges, OnInit {
   readonly generateForm = output<FormValue | FieldChange>();
 
   readonly form = new FormGroup<Record<string, AbstractControl>>({});
+  /** One component per configuration record; empty entries of the list get none. */
+  protected readonly placedFields = computed(() => this.fields().filter((field): field is FieldConfigClass => !!field));
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -21,7 +21,7 @@ interface EntryEvent {
           class="field-entry"
           [value]="control.value"
           [type]="kind.type"
-          [inputmode]="kind.mode ?? 'tel'"
+          inputmode="tel"
           [placeholder]="field().label"
           [attr.aria-label]="field().label"
           (ionInput)="formatPhone($event)"
