@@ -1,0 +1,31 @@
+import { Component, OnInit, signal } from '@angular/core';
+import { DynamicField } from '../dynamic-field.base';
+import { DateBounds, birthDateBounds } from './date-bounds';
+
+/** A birth date: a heading with the validation marker, then a day from eighty years ago up to today. */
+@Component({
+  selector: 'app-date-label',
+  standalone: false,
+  template: `
+    @if (field().checked) {
+      <ion-item lines="none" class="field-heading">
+        <ion-label class="ion-text-wrap">{{ field().label }}</ion-label>
+        <validation-dynamic slot="end" [field]="field()" [group]="group()" />
+      </ion-item>
+      <app-date-picker
+        [control]="control"
+        [bounds]="bounds()"
+        [placeholder]="field().label"
+        [endImage]="field().selectorIcon"
+        [styleClass]="field().class"
+      />
+    }
+  `,
+})
+export class DateLabelComponent extends DynamicField implements OnInit {
+  protected readonly bounds = signal<DateBounds>({ min: '', max: '' });
+
+  ngOnInit(): void {
+    this.bounds.set(birthDateBounds(new Date()));
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, OnInit, signal } from '@angular/core';
+import { DynamicField, isLightTray } from '../dynamic-field.base';
+
+/** A survey rating: the question, then five stars bound to the answer. */
+@Component({
+  selector: 'app-rating',
+  standalone: false,
+  template: `
+    <ion-item lines="none" [class]="field().class">
+      <ion-label class="ion-text-wrap">
+        {{ field().label }}
+        @if (field().required && field().icon) {
+          <img class="field-icon" [src]="field().icon" alt="" />
+        }
+      </ion-label>
+    </ion-item>
+    <ion-item lines="none" [class]="field().class">
+      <app-star-rating
+        activeIcon="star"
+        defaultIcon="star-outline"
+        activeColor="#ffc409"
+        defaultColor="#aaaaaa"
+        halfStar="false"
+        fontSize="20px"
+        [class.field-rating-wide]="wide"
+        [formControl]="control"
+        [readonly]="readonly()"
+        [attr.aria-label]="field().label"
+      />
+    </ion-item>
+  `,
+})
+export class RatingComponent extends DynamicField implements OnInit {
+  /** Read once, on creation. */
+  protected readonly readonly = signal(false);
+
+  protected get wide(): boolean {
+    return isLightTray(this.field());
+  }
+
+  ngOnInit(): void {
+    this.readonly.set(!!this.field().disabled);
+  }
+}
