@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchFilterPageRoutingModule } from './search-filter-routing.module';
 import { SearchFilterPage } from './search-filter.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonList, IonItem, IonLabel, SearchFilterPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, IonIcon, IonList, IonItem, IonLabel, SearchFilterPageRoutingModule],
   declarations: [SearchFilterPage],
   exports: [SearchFilterPage],
 })
