@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../../components/components.module';
+import { ShowingsMoviePageModule } from '../showings-movie/showings-movie.module';
+import { ViewMoviePageRoutingModule } from './view-movie-routing.module';
+import { ViewMoviePage } from './view-movie.page';
+
+@NgModule({
+  // The page's own routes come first; the picker module's empty path stands behind them.
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    ViewMoviePageRoutingModule,
+    ShowingsMoviePageModule,
+    ComponentsModule,
+  ],
+  declarations: [ViewMoviePage],
+})
+export class ViewMoviePageModule {}
