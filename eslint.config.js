@@ -16,6 +16,18 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
+      // The package's main entry pulls every Ionic component into whichever chunk imports it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own entry point, such as '@ionic/angular/ion-button' or '@ionic/angular/alert-controller'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { StoreKey, UserData } from './providers/user-data/user-data';
 import { AlertService } from './services/alert.service';
 import { Events } from './services/events.service';

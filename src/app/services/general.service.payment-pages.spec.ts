@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { coreTestProviders } from '../../testing/core-providers';
 import { FakePaymentPage, STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
 import { AlertService } from './alert.service';

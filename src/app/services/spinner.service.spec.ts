@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { coreTestProviders } from '../../testing/core-providers';
 import { SpinnerService } from './spinner.service';
 

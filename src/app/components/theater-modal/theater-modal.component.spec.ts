@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { textOf, useEnglish } from '../../../testing/dynamic-form-host';
 import { MODAL_CLOSED, TheaterCard, TheaterModalComponent } from './theater-modal.component';

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, ScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { ScrollCustomEvent, SearchbarCustomEvent } from '@ionic/core/components';
 import { MovieVersion } from '../../models/movie.model';
 import { Theater } from '../../models/theater.model';
 import { GeneralService, IMAGE_POSTER_DEFAULT } from '../../services/general.service';

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
 import { coreTestProviders } from '../../../../testing/core-providers';
 import { CandyItem } from '../../../models/concession.model';
 import { SelectedOption } from '../../../models/ticket-order.model';

@@ -1,5 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
-import { AlertController, AlertInput } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertInput } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { CandyItem } from '../../../models/concession.model';
 import { SelectedOption } from '../../../models/ticket-order.model';

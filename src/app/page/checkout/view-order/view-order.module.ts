@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ViewOrderPageRoutingModule } from './view-order-routing.module';
 import { ViewOrderPage } from './view-order.page';
 

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, SegmentCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SegmentCustomEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { MovieVersion, MovieVersionDocument, RatingRequest } from '../../../models/movie.model';
 import { UserData } from '../../../providers/user-data/user-data';
