@@ -1,9 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, ScrollCustomEvent } from '@ionic/angular';
+import { UserData } from '../../providers/user-data/user-data';
+import { locationDefault } from '../../services/http.service';
+import { SyncsService } from '../../services/syncs.service';
+import { InlineItemPage } from '../inline-item/inline-item.page';
 
+/** The arrow shows once the feed is scrolled further down than this. */
+const ARROW_OFFSET = 15;
+const SCROLL_TOP_MS = 1500;
+
+/** The home tab: the home's carousel and feed, checked for a required update on every entry. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly syncs = inject(SyncsService);
+  private readonly userData = inject(UserData);
+  private readonly router = inject(Router);
+
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(InlineItemPage) private feed?: InlineItemPage;
+
+  protected readonly defaultLocation = locationDefault;
+  protected readonly isCarouselDirty = signal<boolean | undefined>(undefined);
+  protected readonly pause = signal(false);
+  /** True while the scroll-to-top arrow shows; it shows until the first scroll event. */
+  protected readonly hiddenUpArrow = signal(true);
+
+  ionViewWillEnter(): void {
+    if (this.syncs.needsUpdate()) {
+      void this.router.navigate(['/update']);
+      return;
+    }
+    if (this.userData.getLocation() === undefined) {
+      this.userData.setLocation(this.defaultLocation);
+    }
+    this.isCarouselDirty.set(true);
+    this.pause.set(false);
+    this.scrollToTop();
+  }
+
+  ionViewWillLeave(): void {
+    this.isCarouselDirty.set(false);
+    this.pause.set(false);
+    this.feed?.destroy();
+  }
+
+  protected scrollToTop(): void {
+    void this.content?.scrollToTop(SCROLL_TOP_MS);
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.hiddenUpArrow.set(event.detail.currentY > ARROW_OFFSET);
+  }
+}

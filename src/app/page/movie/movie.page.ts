@@ -1,9 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { InlineItemPage } from '../inline-item/inline-item.page';
 
+/** The movies tab: the movies form of the feed, with its featured and coming-soon segments. */
 @Component({
   selector: 'app-movie',
   templateUrl: './movie.page.html',
   styleUrls: ['./movie.page.scss'],
   standalone: false,
 })
-export class MoviePage {}
+export class MoviePage {
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(InlineItemPage) private feed?: InlineItemPage;
+
+  protected readonly isCarouselDirty = signal<boolean | undefined>(undefined);
+  protected readonly pause = signal<boolean | undefined>(undefined);
+
+  ionViewWillEnter(): void {
+    this.isCarouselDirty.set(true);
+    this.pause.set(false);
+    this.scrollToTop();
+  }
+
+  ionViewWillLeave(): void {
+    this.isCarouselDirty.set(false);
+    this.pause.set(true);
+    this.feed?.destroy();
+  }
+
+  scrollToTop(): void {
+    void this.content?.scrollToTop(1500);
+  }
+}
