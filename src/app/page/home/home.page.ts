@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, ScrollCustomEvent } from '@ionic/angular';
 import { UserData } from '../../providers/user-data/user-data';
@@ -21,6 +21,7 @@ export class HomePage {
   private readonly syncs = inject(SyncsService);
   private readonly userData = inject(UserData);
   private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(InlineItemPage) private feed?: InlineItemPage;
@@ -47,6 +48,9 @@ export class HomePage {
   ionViewWillLeave(): void {
     this.isCarouselDirty.set(false);
     this.pause.set(false);
+    // The framework stops updating a page it hides: the feed must see the flags fall now,
+    // so that raising them on the next entry is a change.
+    this.changeDetector.detectChanges();
     this.feed?.destroy();
   }
 

@@ -5,6 +5,7 @@ import {
   OnChanges,
   OnDestroy,
   QueryList,
+  SimpleChanges,
   ViewChild,
   ViewChildren,
   inject,
@@ -77,8 +78,11 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   /** Every element any inline block has reported, so that one video plays at a time across blocks. */
   private readonly allInlineVideos = new Set<HTMLVideoElement>();
 
-  ngOnChanges(): void {
-    void this.reload();
+  /** Every change of the inputs reloads, except the lowering of `dirty` and raising of `pause` on leave. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!isLeaving(changes)) {
+      void this.reload();
+    }
   }
 
   ngAfterViewInit(): void {
@@ -230,4 +234,13 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   private interactionInlineItems(): void {
     this.layout.set(interleave(this.moviesAll, this.inlineItems()));
   }
+}
+
+/** The hosts lower `dirty` and raise `pause` as their tab is left; nothing needs loading then. */
+function isLeaving(changes: SimpleChanges): boolean {
+  return Object.entries(changes).every(
+    ([name, change]) =>
+      !change.firstChange &&
+      ((name === 'dirty' && change.currentValue === false) || (name === 'pause' && change.currentValue === true)),
+  );
 }

@@ -1,4 +1,4 @@
-import { Component, ViewChild, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { InlineItemPage } from '../inline-item/inline-item.page';
 
@@ -10,6 +10,8 @@ import { InlineItemPage } from '../inline-item/inline-item.page';
   standalone: false,
 })
 export class MoviePage {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(InlineItemPage) private feed?: InlineItemPage;
 
@@ -25,6 +27,9 @@ export class MoviePage {
   ionViewWillLeave(): void {
     this.isCarouselDirty.set(false);
     this.pause.set(true);
+    // The framework stops updating a page it hides: the feed must see the flags fall now,
+    // so that raising them on the next entry is a change.
+    this.changeDetector.detectChanges();
     this.feed?.destroy();
   }
 
