@@ -42,7 +42,7 @@ export class HomePage {
     }
     this.isCarouselDirty.set(true);
     this.pause.set(false);
-    this.scrollToTop();
+    void this.scrollToTop();
   }
 
   ionViewWillLeave(): void {
@@ -54,8 +54,12 @@ export class HomePage {
     this.feed?.destroy();
   }
 
-  protected scrollToTop(): void {
-    void this.content?.scrollToTop(SCROLL_TOP_MS);
+  /** Scrolls the feed to the top over 1500 ms; a feed at its top already stays as it is. */
+  protected async scrollToTop(): Promise<void> {
+    const element = await this.content?.getScrollElement();
+    if (element && element.scrollTop > 0) {
+      await this.content?.scrollToTop(SCROLL_TOP_MS);
+    }
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

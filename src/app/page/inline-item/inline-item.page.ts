@@ -68,9 +68,12 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   ];
   protected readonly genderAll = signal<string[]>([]);
   protected readonly gender = signal(ALL_GENRES);
+  /** False until the first catalogue answer (or failure): until then the main lists keep their place. */
+  protected readonly moviesSettled = signal(false);
   /** Bound to the carousel's `load`: raised for each reload, lowered once it has started. */
   protected readonly carouselLoad = signal(true);
 
+  private pendingLoad?: Promise<void>;
   private moviesAll: MovieVersion[] = [];
   private moviesAllBackup: MovieVersion[] = [];
   private videosCarrousel: HTMLVideoElement[] = [];
@@ -86,8 +89,10 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.startInlineItems();
-    void this.getMoviesComingSoon();
+    if (!this.pendingLoad) {
+      void this.startInlineItems();
+      void this.getMoviesComingSoon();
+    }
   }
 
   ngOnDestroy(): void {
@@ -152,17 +157,31 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
     }
   }
 
-  /** A full load, with the carousel's refetch. */
-  private async reload(): Promise<void> {
-    this.carouselLoad.set(true);
-    await this.startInlineItems();
-    void this.getMoviesComingSoon();
-    this.carouselLoad.set(false);
+  /**
+   * A full load, with the carousel's refetch. A load asked for while another is still on its way
+   * joins that one: its answers are as fresh, and the first display would otherwise load three times.
+   */
+  private reload(): Promise<void> {
+    this.pendingLoad ??= this.runLoad().finally(() => (this.pendingLoad = undefined));
+    return this.pendingLoad;
   }
 
-  /** Starts the inline-item request; resolves once its overlay is open and the request sent. */
-  private startInlineItems(): Promise<void> {
-    return new Promise((started) => void this.getinlineListItems(started));
+  private async runLoad(): Promise<void> {
+    this.carouselLoad.set(true);
+    const inlineAndMovies = await this.startInlineItems();
+    const comingSoon = this.getMoviesComingSoon();
+    this.carouselLoad.set(false);
+    await Promise.all([inlineAndMovies.done, comingSoon]);
+  }
+
+  /**
+   * Starts the inline-item request, then the catalogue; resolves once the first overlay is open and
+   * its request sent, with the promise of both steps.
+   */
+  private startInlineItems(): Promise<{ done: Promise<void> }> {
+    return new Promise((started) => {
+      const done = this.getinlineListItems(() => started({ done }));
+    });
   }
 
   private async getinlineListItems(started: () => void): Promise<void> {
@@ -176,7 +195,7 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
       console.warn('Inline items request failed', error);
       void overlay.dismiss();
       void this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
-      void this.getMovies();
+      await this.getMovies();
       return;
     }
     void overlay.dismiss();
@@ -184,7 +203,7 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
       this.inlineItems.set(itemsOfSection(answer, sectionFor(this.sectionId, this.typeMovie)));
     }
     // Whatever the inline items gave, the catalogue still loads.
-    void this.getMovies();
+    await this.getMovies();
   }
 
   private async getMovies(): Promise<void> {
@@ -200,12 +219,14 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
       void overlay.dismiss();
     }
     if (!list) {
+      this.moviesSettled.set(true);
       return;
     }
     this.moviesAll = moviesOfType(list, this.typeMovie) ?? this.moviesAll;
     this.moviesAllBackup = this.moviesAll;
     this.genderAll.update((genres) => collectGenres(this.moviesAll, genres));
     this.interactionInlineItems();
+    this.moviesSettled.set(true);
   }
 
   private async getMoviesComingSoon(): Promise<void> {

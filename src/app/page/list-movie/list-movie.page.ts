@@ -1,6 +1,7 @@
 import { Component, Input, OnChanges, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
+import { Viewport } from '../../components/media/viewport';
 import { MovieVersion, MovieVersionsDocument } from '../../models/movie.model';
 import { GeneralService } from '../../services/general.service';
 import { ApiResult } from '../../services/http.service';
@@ -39,8 +40,9 @@ export class ListMoviePage implements OnInit, OnChanges {
   private readonly movieService = inject(MovieService);
   private readonly loading = inject(LoadingService);
   private readonly platform = inject(Platform);
+  private readonly viewport = inject(Viewport);
   private readonly router = inject(Router);
-  protected readonly general = inject(GeneralService);
+  private readonly general = inject(GeneralService);
 
   @Input() moviesAll: MovieVersion[] | null = [];
   /** 1: an empty list is replaced by the whole catalogue. */
@@ -51,6 +53,8 @@ export class ListMoviePage implements OnInit, OnChanges {
 
   /** The list on show; none (a spinner) until one arrives. */
   protected readonly movies = signal<MovieVersion[] | undefined>(undefined);
+  /** The release-date label of each movie on show, when the grid labels its posters. */
+  protected readonly dates = signal<ReadonlyMap<string, string>>(new Map());
   protected readonly genderAll = signal<string[]>([]);
   protected readonly gender = signal(ALL_GENRES);
   protected readonly movieDisplaySize = signal(4);
@@ -84,7 +88,19 @@ export class ListMoviePage implements OnInit, OnChanges {
 
   protected chooseGenre(genre: string): void {
     this.gender.set(genre);
-    this.movies.set(moviesOfGenre(this.moviesAllBackup, genre));
+    const list = moviesOfGenre(this.moviesAllBackup, genre);
+    this.movies.set(list);
+    this.labelDates(list);
+  }
+
+  private labelDates(list: MovieVersion[]): void {
+    const dates = new Map<string, string>();
+    if (this.withDates()) {
+      for (const movie of list) {
+        dates.set(movie.id, this.general.dateComingSoon(movie.attributes?.['release-date']));
+      }
+    }
+    this.dates.set(dates);
   }
 
   private initialise(): void {
@@ -100,7 +116,7 @@ export class ListMoviePage implements OnInit, OnChanges {
       this.movies.set([]);
     }
     void this.platform.ready().then(() => {
-      const span = posterSpan(this.platform.width());
+      const span = posterSpan(this.viewport.width());
       if (span !== undefined) {
         this.movieDisplaySize.set(span);
       }
@@ -124,6 +140,7 @@ export class ListMoviePage implements OnInit, OnChanges {
   private show(list: MovieVersion[]): void {
     this.moviesAllBackup = list;
     this.movies.set(list);
+    this.labelDates(list);
     this.genderAll.update((genres) => collectGenres(list, genres));
   }
 

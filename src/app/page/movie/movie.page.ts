@@ -21,7 +21,7 @@ export class MoviePage {
   ionViewWillEnter(): void {
     this.isCarouselDirty.set(true);
     this.pause.set(false);
-    this.scrollToTop();
+    void this.scrollToTop();
   }
 
   ionViewWillLeave(): void {
@@ -33,7 +33,11 @@ export class MoviePage {
     this.feed?.destroy();
   }
 
-  scrollToTop(): void {
-    void this.content?.scrollToTop(1500);
+  /** Scrolls the content to the top over 1500 ms; content at its top already stays as it is. */
+  async scrollToTop(): Promise<void> {
+    const element = await this.content?.getScrollElement();
+    if (element && element.scrollTop > 0) {
+      await this.content?.scrollToTop(1500);
+    }
   }
 }

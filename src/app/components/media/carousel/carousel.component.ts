@@ -13,6 +13,7 @@ import {
   ViewChildren,
   ViewEncapsulation,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -25,7 +26,8 @@ import { isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { ButtonLinkService, buttonCaption, isCarouselButtonShown, sameCode } from '../button-link.service';
 import { pauseAll, pauseOthers, isPlaying } from '../media-element';
-import { VideoComponent } from '../video/video.component';
+import { VideoComponent, generalFrame } from '../video/video.component';
+import { Viewport } from '../viewport';
 
 /** The promotional slides the server keeps under a carousel id, with their link buttons. */
 @Component({
@@ -35,12 +37,14 @@ import { VideoComponent } from '../video/video.component';
   // Swiper adds its own elements (the pager), which the component's scoped styles would miss.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  host: { '[style.min-height.px]': 'reservedHeight()' },
 })
 export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly carouselService = inject(CarouselService);
   private readonly loading = inject(LoadingService);
   private readonly links = inject(ButtonLinkService);
   private readonly injector = inject(Injector);
+  private readonly viewport = inject(Viewport);
 
   /** The carousel id; nothing is fetched while it is null. */
   @Input() id: string | number | null = null;
@@ -65,6 +69,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
   @ViewChildren(VideoComponent) private players?: QueryList<VideoComponent>;
 
   protected readonly slides = signal<CarouselItem[] | undefined>(undefined);
+  /** While a fetch runs the media frame keeps its place, so the content below does not jump. */
+  private readonly fetching = signal(0);
+  protected readonly reservedHeight = computed(() =>
+    this.fetching() > 0 && this.slides() === undefined ? generalFrame(this.viewport.width()).height : 0,
+  );
   /** Elements of the video slides as their players reported them; never cleared. */
   private readonly videos: HTMLVideoElement[] = [];
   private swiper?: Swiper;
@@ -143,6 +152,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
   private async fetch(id: string): Promise<void> {
     this.destroySwiper();
     this.slides.set(undefined);
+    this.fetching.update((count) => count + 1);
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.carouselService.getCarousel(id);
@@ -152,6 +162,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
     } catch (error) {
       console.warn('Carousel request failed', error);
     } finally {
+      this.fetching.update((count) => count - 1);
       await overlay.dismiss();
     }
   }
@@ -159,7 +170,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
   private showSlides(items: CarouselItem[]): void {
     this.destroySwiper();
     this.slides.set(items);
-    afterNextRender(() => this.buildSwiper(), { injector: this.injector });
+    // Its own task once the slides are on the page, apart from the page's rendering.
+    afterNextRender(() => void setTimeout(() => this.buildSwiper()), { injector: this.injector });
   }
 
   private buildSwiper(): void {

@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { GeneralService } from '../../../services/general.service';
 import { FrameSize, generalFrame } from '../video/video.component';
+import { Viewport } from '../viewport';
 
 /** One image stretched into the media frame (the viewport's width at 65:47), drawn on a canvas. */
 @Component({
@@ -13,7 +13,7 @@ import { FrameSize, generalFrame } from '../video/video.component';
   standalone: false,
 })
 export class ImageComponent implements AfterViewInit, OnDestroy {
-  private readonly platform = inject(Platform);
+  private readonly viewport = inject(Viewport);
   private readonly events = inject(Events);
   private readonly general = inject(GeneralService);
 
@@ -21,14 +21,14 @@ export class ImageComponent implements AfterViewInit, OnDestroy {
 
   @ViewChild('canvas', { static: true }) private canvasRef!: ElementRef<HTMLCanvasElement>;
 
-  protected readonly frame = signal<FrameSize>({ width: 0, height: 0 });
+  protected readonly frame = signal<FrameSize>(generalFrame(this.viewport.width()));
   private context?: CanvasRenderingContext2D;
   private alive = true;
   private pending?: HTMLImageElement;
   private readonly subscriptions = new Subscription();
 
   ngAfterViewInit(): void {
-    this.frame.set(generalFrame(this.platform.width()));
+    this.frame.set(generalFrame(this.viewport.width()));
     this.subscriptions.add(
       this.events.subscribe('inChangeResize', (changed) => {
         if (changed) {
@@ -67,7 +67,7 @@ export class ImageComponent implements AfterViewInit, OnDestroy {
     if (!this.context) {
       canvas.width = image.naturalWidth;
       canvas.height = image.naturalHeight;
-      this.frame.set(generalFrame(this.platform.width()));
+      this.frame.set(generalFrame(this.viewport.width()));
       this.context = canvas.getContext('2d') ?? undefined;
     }
     this.context?.drawImage(image, 0, 0, canvas.width, canvas.height);

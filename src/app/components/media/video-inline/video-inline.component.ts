@@ -1,4 +1,5 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { mediaIdentifier } from '../media-element';
 import { FrameSize, VideoComponent, generalFrame } from '../video/video.component';
 
@@ -32,6 +33,7 @@ export class VideoInlineComponent extends VideoComponent implements OnDestroy {
   /** Accepted for the hosts' sake; nothing reads it. */
   @Input() height = '268';
 
+  private readonly platform = inject(Platform);
   private fullscreenVideo?: FullscreenVideo;
   private readonly onFullscreenChange = () => this.fullscreenChanged();
 
@@ -41,7 +43,7 @@ export class VideoInlineComponent extends VideoComponent implements OnDestroy {
   }
 
   protected override frameSize(): FrameSize {
-    return generalFrame(this.platform.width());
+    return generalFrame(this.viewport.width());
   }
 
   protected override isSplash(): boolean {

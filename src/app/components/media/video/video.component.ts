@@ -11,10 +11,10 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { mediaIdentifier } from '../media-element';
+import { Viewport } from '../viewport';
 
 export interface FrameSize {
   width: number;
@@ -47,7 +47,7 @@ const ICONS = {
   standalone: false,
 })
 export class VideoComponent implements AfterViewInit, OnDestroy {
-  protected readonly platform = inject(Platform);
+  protected readonly viewport = inject(Viewport);
   private readonly events = inject(Events);
   private readonly router = inject(Router);
 
@@ -73,7 +73,8 @@ export class VideoComponent implements AfterViewInit, OnDestroy {
 
   protected readonly playing = signal(false);
   protected readonly playControl = signal(true);
-  protected readonly frame = signal<FrameSize>({ width: 0, height: 0 });
+  /** The general frame until the view is ready and the mode is known. */
+  protected readonly frame = signal<FrameSize>(generalFrame(this.viewport.width()));
 
   protected video?: HTMLVideoElement;
   private context?: CanvasRenderingContext2D;
@@ -124,7 +125,7 @@ export class VideoComponent implements AfterViewInit, OnDestroy {
   }
 
   protected frameSize(): FrameSize {
-    return this.isSplash() ? splashFrame(this.platform.height()) : generalFrame(this.platform.width());
+    return this.isSplash() ? splashFrame(this.viewport.height()) : generalFrame(this.viewport.width());
   }
 
   /** Play when paused, else pause; the parent hears of it either way. */
