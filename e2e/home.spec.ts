@@ -106,6 +106,22 @@ test.describe('the home tab', () => {
     await expect(comingEvents.locator('.release-date')).toHaveText(['Jan 9', 'Jan 23']);
   });
 
+  test('an inline item links out only to a web address', async ({ page, standIn }) => {
+    const image = (url: string, redirectURL: string) => ({ contentType: 2, url: `http://127.0.0.1:8000/media/inline/${url}`, redirectURL });
+    await standIn.fault({
+      kind: 'document',
+      path: 'inline_list_items',
+      times: 0,
+      body: [{ sectionId: 1, items: [image('home-club.svg', 'javascript:alert(1)'), image('home-food.svg', 'https://www.velmoracinemas.com/food')] }],
+    });
+    await page.goto('/tabs/home');
+    const items = feedMain(page).locator('app-inline-media');
+    await expect(items).toHaveCount(2);
+    await expect(items.nth(0).locator('app-image')).toHaveCount(1);
+    await expect(items.nth(0).locator('a')).toHaveCount(0);
+    await expect(items.nth(1).locator('a')).toHaveAttribute('href', 'https://www.velmoracinemas.com/food');
+  });
+
   test('a broken poster shows the default image and still opens its movie', async ({ page }) => {
     const opened = watchMovieLinks(page);
     await page.goto('/tabs/home');

@@ -97,3 +97,13 @@ test.describe('the events tab', () => {
     await expect(tab.locator('.feed-coming-soon-events')).toHaveCount(0);
   });
 });
+
+test.describe('the poster grid page', () => {
+  test('lists the whole catalogue in the server order', async ({ page }) => {
+    await page.goto('/tabs/list-movie');
+    const titles = () => posterTitles(page.locator('app-list-movie'));
+    await expect.poll(titles).toHaveLength(15);
+    expect((await titles()).slice(0, 3)).toEqual(['The Last Lighthouse', 'Orbit of Ashes', 'Paws on Parade']);
+    await expect(page.locator('app-list-movie .release-date')).toHaveCount(0);
+  });
+});

@@ -1,5 +1,8 @@
 import { AfterViewInit, Component, Input, signal } from '@angular/core';
 
+/** A length of the style sheet: a number with a unit, a percentage, or zero. */
+const LENGTH = /^(0|(\d+(\.\d+)?|\.\d+)(px|em|rem|%|vh|vw|vmin|vmax|pt|pc|cm|mm|in|ex|ch))$/;
+
 /** Shows or hides the content placed inside it, by height; the content stays alive while hidden. */
 @Component({
   selector: 'app-expandable',
@@ -16,6 +19,7 @@ export class ExpandableComponent implements AfterViewInit {
   protected readonly openHeight = signal('none');
 
   ngAfterViewInit(): void {
-    this.openHeight.set(CSS.supports('max-height', this.expandHeight) ? this.expandHeight : 'none');
+    const height = String(this.expandHeight ?? '').trim();
+    this.openHeight.set(LENGTH.test(height) ? height : 'none');
   }
 }
