@@ -7,6 +7,15 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection()] })
+/** Lets the static shell of index.html reach the screen before the framework takes the main thread. */
+function afterShellPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve));
+    // A hidden tab draws no frames: it starts at once.
+    setTimeout(resolve, 100);
+  });
+}
+
+afterShellPaint()
+  .then(() => platformBrowser().bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection()] }))
   .catch((error: unknown) => console.error(error));

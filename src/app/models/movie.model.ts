@@ -41,7 +41,7 @@ export type MovieVersionDocument = ApiDocument<MovieVersion>;
 /** The link button over a carousel slide or an inline media item. */
 export interface CarouselButton {
   /** 0 hidden, 2 opens `linkItemUrl` outside the app; others follow `linkItemTypeId`. */
-  buttonTypeId: number | string;
+  buttonTypeId?: number | string | null;
   buttonText?: string;
   /** 1 movie, 2 theater, 3 group reservations, 4 event, 5 food pre-order. */
   linkItemTypeId?: number | string;

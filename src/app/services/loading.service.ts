@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { restoreRootAfterOverlays } from './overlay-accessibility';
 
 /** An overlay its caller holds and dismisses. */
 export interface LoadingOverlay {
@@ -16,7 +17,7 @@ export class LoadingService {
   async showLoadingIndicator(): Promise<LoadingOverlay> {
     const loading = await this.loadingController.create({ cssClass: 'loader-css-class', spinner: 'crescent' });
     await loading.present();
-    return loading;
+    return withRootRestored(loading);
   }
 
   async showLoadingIndicatorWaitRoom(): Promise<LoadingOverlay> {
@@ -26,6 +27,17 @@ export class LoadingService {
       message: this.translate.instant('loading.message_waitRoom'),
     });
     await loading.present();
-    return loading;
+    return withRootRestored(loading);
   }
+}
+
+/** Overlays of a page's steps often close together; the page must be usable once all are gone. */
+function withRootRestored(loading: HTMLIonLoadingElement): LoadingOverlay {
+  return {
+    dismiss: async () => {
+      const dismissed = await loading.dismiss();
+      restoreRootAfterOverlays();
+      return dismissed;
+    },
+  };
 }

@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { InlineItemPageModule } from '../inline-item/inline-item.module';
+import { ListMoviePageModule } from '../list-movie/list-movie.module';
+import { InlineMediaPageModule } from './inline-media/inline-media.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HomePageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonContent,
+    HomePageRoutingModule,
+    ComponentsModule,
+    ListMoviePageModule,
+    InlineMediaPageModule,
+    InlineItemPageModule,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { InlineMediaPageModule } from '../home/inline-media/inline-media.module';
+import { ListMoviePageModule } from '../list-movie/list-movie.module';
 import { InlineItemPageRoutingModule } from './inline-item-routing.module';
 import { InlineItemPage } from './inline-item.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, InlineItemPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    InlineItemPageRoutingModule,
+    ComponentsModule,
+    ListMoviePageModule,
+    InlineMediaPageModule,
+  ],
   declarations: [InlineItemPage],
+  exports: [InlineItemPage],
 })
 export class InlineItemPageModule {}

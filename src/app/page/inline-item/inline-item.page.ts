@@ -1,9 +1,267 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  QueryList,
+  SimpleChanges,
+  ViewChild,
+  ViewChildren,
+  inject,
+  signal,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { CarouselComponent } from '../../components/media/carousel/carousel.component';
+import { isPlaying, pauseAll } from '../../components/media/media-element';
+import { InlineItem, InlineItemSection, MovieVersion } from '../../models/movie.model';
+import { AlertService } from '../../services/alert.service';
+import { ApiResult } from '../../services/http.service';
+import { LoadingService } from '../../services/loading.service';
+import { MovieService } from '../../services/movie.service';
+import { InlineMediaPage } from '../home/inline-media/inline-media.page';
+import { ALL_GENRES, collectGenres, moviesOfGenre } from '../list-movie/genres';
+import { movieList } from '../list-movie/list-movie.page';
+import { FeedLayout, interleave, itemsOfSection, moviesOfType, sectionFor, splitComingSoon } from './feed';
 
+export type FeedSegment = 'general' | 'comingSoon';
+
+/**
+ * The body of the home, movies and events tabs: a carousel, the catalogue as grids of six
+ * posters with an inline media block after each, then the coming-soon grids.
+ */
 @Component({
   selector: 'app-inline-item',
   templateUrl: './inline-item.page.html',
   styleUrls: ['./inline-item.page.scss'],
   standalone: false,
 })
-export class InlineItemPage {}
+export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
+  private readonly movieService = inject(MovieService);
+  private readonly loading = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly translate = inject(TranslateService);
+
+  /** Chooses the layout and, with `typeMovie`, the inline section. */
+  @Input() sectionId: number | string | undefined;
+  /** 0 or 1 the whole catalogue newest first, 2 the events only. */
+  @Input() typeMovie: number | string = 0;
+  /** The carousel's content id. */
+  @Input() carousel: number | string | null = null;
+  @Input() category = false;
+  /** Read by nothing; its changes start a reload. */
+  @Input() dirty: boolean | undefined;
+  /** Handed to the carousel; its changes start a reload. */
+  @Input() pause: boolean | null | undefined = false;
+
+  @ViewChild(CarouselComponent) private carouselComponent?: CarouselComponent;
+  @ViewChildren(InlineMediaPage) private blocks?: QueryList<InlineMediaPage>;
+
+  protected readonly inlineItems = signal<(InlineItem | null)[]>([]);
+  protected readonly layout = signal<FeedLayout>({ groups: [], additions: [] });
+  protected readonly moviesAllComingSoon = signal<MovieVersion[] | undefined>(undefined);
+  protected readonly moviesAllComingSoonEvent = signal<MovieVersion[] | undefined>(undefined);
+  protected readonly segmentModel = signal<FeedSegment>('general');
+  protected readonly segments: { value: FeedSegment; label: string }[] = [
+    { value: 'general', label: 'Movie.tab-1' },
+    { value: 'comingSoon', label: 'Movie.tab-2' },
+  ];
+  protected readonly genderAll = signal<string[]>([]);
+  protected readonly gender = signal(ALL_GENRES);
+  /** False until the first catalogue answer (or failure): until then the main lists keep their place. */
+  protected readonly moviesSettled = signal(false);
+  /** Bound to the carousel's `load`: raised for each reload, lowered once it has started. */
+  protected readonly carouselLoad = signal(true);
+
+  private pendingLoad?: Promise<void>;
+  private moviesAll: MovieVersion[] = [];
+  private moviesAllBackup: MovieVersion[] = [];
+  private videosCarrousel: HTMLVideoElement[] = [];
+  private videosInline: HTMLVideoElement[] = [];
+  /** Every element any inline block has reported, so that one video plays at a time across blocks. */
+  private readonly allInlineVideos = new Set<HTMLVideoElement>();
+
+  /** Every change of the inputs reloads, except the lowering of `dirty` and raising of `pause` on leave. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!isLeaving(changes)) {
+      void this.reload();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.pendingLoad) {
+      void this.startInlineItems();
+      void this.getMoviesComingSoon();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroy();
+  }
+
+  /** Stops every video of the feed: the inline ones and the carousel's. */
+  destroy(): void {
+    this.pause = false;
+    pauseAll([...this.allInlineVideos]);
+    this.blocks?.forEach((block) => block.destroy());
+    this.carouselComponent?.destroy();
+  }
+
+  /** Pauses each playing video of `videos`, or of the last inline block that reported. */
+  pausedVideos(videos?: HTMLVideoElement[]): void {
+    pauseAll(videos ?? this.videosInline);
+  }
+
+  protected isMovies(): boolean {
+    return Number(this.sectionId) === 2 && Number(this.typeMovie) === 1;
+  }
+
+  protected isEvents(): boolean {
+    return Number(this.sectionId) === 2 && Number(this.typeMovie) === 2;
+  }
+
+  protected segmentChanged(value: unknown): void {
+    const segment: FeedSegment = value === 'comingSoon' ? 'comingSoon' : 'general';
+    this.segmentModel.set(segment);
+    this.moviesAllComingSoon.set([]);
+    if (segment === 'comingSoon') {
+      void this.getMoviesComingSoon();
+    }
+  }
+
+  protected genreOf(event: Event): string {
+    return (event.target as HTMLSelectElement).value;
+  }
+
+  protected setValue(genre: string): void {
+    this.gender.set(genre);
+    this.moviesAll = moviesOfGenre(this.moviesAllBackup, genre);
+    this.interactionInlineItems();
+  }
+
+  /** A carousel video played or paused: while one plays, no inline video does. */
+  protected carouselVideos(videos: HTMLVideoElement[]): void {
+    this.videosCarrousel = videos;
+    if (videos.some(isPlaying)) {
+      pauseAll([...this.allInlineVideos]);
+    }
+  }
+
+  /** An inline video played or paused: while one plays, the carousel and the other blocks wait. */
+  protected inlineVideos(videos: HTMLVideoElement[]): void {
+    this.videosInline = videos;
+    videos.forEach((video) => this.allInlineVideos.add(video));
+    if (videos.some(isPlaying)) {
+      pauseAll(this.videosCarrousel);
+      pauseAll([...this.allInlineVideos].filter((video) => !videos.includes(video)));
+    }
+  }
+
+  /**
+   * A full load, with the carousel's refetch. A load asked for while another is still on its way
+   * joins that one: its answers are as fresh, and the first display would otherwise load three times.
+   */
+  private reload(): Promise<void> {
+    this.pendingLoad ??= this.runLoad().finally(() => (this.pendingLoad = undefined));
+    return this.pendingLoad;
+  }
+
+  private async runLoad(): Promise<void> {
+    this.carouselLoad.set(true);
+    const inlineAndMovies = await this.startInlineItems();
+    const comingSoon = this.getMoviesComingSoon();
+    this.carouselLoad.set(false);
+    await Promise.all([inlineAndMovies.done, comingSoon]);
+  }
+
+  /**
+   * Starts the inline-item request, then the catalogue; resolves once the first overlay is open and
+   * its request sent, with the promise of both steps.
+   */
+  private startInlineItems(): Promise<{ done: Promise<void> }> {
+    return new Promise((started) => {
+      const done = this.getinlineListItems(() => started({ done }));
+    });
+  }
+
+  private async getinlineListItems(started: () => void): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    const request = this.movieService.inlineListItems();
+    started();
+    let answer: ApiResult<InlineItemSection[]>;
+    try {
+      answer = await request;
+    } catch (error) {
+      console.warn('Inline items request failed', error);
+      void overlay.dismiss();
+      void this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+      await this.getMovies();
+      return;
+    }
+    void overlay.dismiss();
+    if (Array.isArray(answer) && answer.length > 0) {
+      this.inlineItems.set(itemsOfSection(answer, sectionFor(this.sectionId, this.typeMovie)));
+    }
+    // Whatever the inline items gave, the catalogue still loads.
+    await this.getMovies();
+  }
+
+  private async getMovies(): Promise<void> {
+    this.genderAll.update((genres) => (genres.includes(ALL_GENRES) ? genres : [...genres, ALL_GENRES]));
+    this.gender.set(ALL_GENRES);
+    const overlay = await this.loading.showLoadingIndicator();
+    let list: MovieVersion[] | undefined;
+    try {
+      list = movieList(await this.movieService.movieVersions());
+    } catch (error) {
+      console.warn('Catalogue request failed', error);
+    } finally {
+      void overlay.dismiss();
+    }
+    if (!list) {
+      this.moviesSettled.set(true);
+      return;
+    }
+    this.moviesAll = moviesOfType(list, this.typeMovie) ?? this.moviesAll;
+    this.moviesAllBackup = this.moviesAll;
+    this.genderAll.update((genres) => collectGenres(this.moviesAll, genres));
+    this.interactionInlineItems();
+    this.moviesSettled.set(true);
+  }
+
+  private async getMoviesComingSoon(): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    let list: MovieVersion[] | undefined;
+    try {
+      list = movieList(await this.movieService.movieVersionsFilter('coming-soon'));
+    } catch (error) {
+      console.warn('Coming-soon request failed', error);
+    } finally {
+      void overlay.dismiss();
+    }
+    if (!list) {
+      return;
+    }
+    const type = Number(this.typeMovie ?? 0);
+    const { films, events } = splitComingSoon(list);
+    if (type === 0 || type === 1) {
+      this.moviesAllComingSoon.set(films);
+      this.moviesAllComingSoonEvent.set(events);
+    } else if (type === 2) {
+      this.moviesAllComingSoon.set(events);
+    }
+  }
+
+  private interactionInlineItems(): void {
+    this.layout.set(interleave(this.moviesAll, this.inlineItems()));
+  }
+}
+
+/** The hosts lower `dirty` and raise `pause` as their tab is left; nothing needs loading then. */
+function isLeaving(changes: SimpleChanges): boolean {
+  return Object.entries(changes).every(
+    ([name, change]) =>
+      !change.firstChange &&
+      ((name === 'dirty' && change.currentValue === false) || (name === 'pause' && change.currentValue === true)),
+  );
+}

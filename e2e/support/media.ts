@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+type TrackedWindow = Window & { __videos: HTMLVideoElement[] };
+
+/**
+ * The players keep their video elements out of the page, so the tests note each one the app
+ * creates, before the app starts.
+ */
+export async function trackVideos(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const created: HTMLVideoElement[] = [];
+    Object.assign(window, { __videos: created });
+    const createElement = Document.prototype.createElement;
+    Document.prototype.createElement = function (this: Document, tag: string, options?: ElementCreationOptions) {
+      const element = createElement.call(this, tag, options);
+      if (tag.toLowerCase() === 'video') created.push(element as HTMLVideoElement);
+      return element;
+    } as typeof createElement;
+  });
+}
+
+/** Identifiers of the tracked video elements that are playing now. */
+export function playingVideos(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as TrackedWindow).__videos.filter((video) => !video.paused && !video.ended).map((video) => video.id),
+  );
+}
+
+/**
+ * Watches where the app tries to open movie details: the address it reaches, or, while the
+ * detail route is not part of the build, the path the router refused.
+ */
+export function watchMovieLinks(page: Page): () => string[] {
+  const refused: string[] = [];
+  const note = (text: string) => {
+    // "NG04002: 'tabs/movie/7'", with "Cannot match any routes. URL Segment:" in development builds
+    const match = /NG04002:\D*'([^']+)'/.exec(text);
+    if (match) refused.push(`/${match[1]}`);
+  };
+  page.on('console', (message) => note(message.text()));
+  page.on('pageerror', (error) => note(error.message));
+  return () => [...refused, new URL(page.url()).pathname];
+}
