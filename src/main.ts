@@ -12,7 +12,7 @@ function afterShellPaint(): Promise<void> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve));
     // A hidden tab draws no frames: it starts at once.
-    setTimeout(resolve, 100);
+    setTimeout(resolve, 500);
   });
 }
 

@@ -84,7 +84,8 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   /** Every change of the inputs reloads, except the lowering of `dirty` and raising of `pause` on leave. */
   ngOnChanges(changes: SimpleChanges): void {
     if (!isLeaving(changes)) {
-      void this.reload();
+      // A task of its own: the page that places the feed gets on screen first.
+      setTimeout(() => void this.reload());
     }
   }
 
