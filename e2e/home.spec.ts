@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topBar } from './support/fixtures';
-import { playingVideos, trackVideos, watchMovieLinks } from './support/media';
+import { playingVideos, trackVideos } from './support/media';
 
 function carousel(page: Page) {
   return page.locator('app-carousel');
@@ -41,11 +41,11 @@ test.describe('the home tab', () => {
   });
 
   test('a movie button of the carousel opens the movie detail', async ({ page }) => {
-    const opened = watchMovieLinks(page);
     await page.goto('/tabs/home');
     await carousel(page).locator('.swiper-pagination-bullet').first().click();
     await carousel(page).locator('.swiper-slide-active').getByRole('button', { name: 'Buy' }).click();
-    await expect.poll(opened).toContain('/tabs/movie/102');
+    await expect(page).toHaveURL(/\/tabs\/movie\/102$/);
+    await expect(page.locator('app-view-movie')).toContainText('Orbit of Ashes');
   });
 
   test('an outside link of the carousel opens in a new window without access to the app', async ({ page, context }) => {
@@ -123,14 +123,13 @@ test.describe('the home tab', () => {
   });
 
   test('a broken poster shows the default image and still opens its movie', async ({ page }) => {
-    const opened = watchMovieLinks(page);
     await page.goto('/tabs/home');
     const poster = feedMain(page).getByRole('img', { name: 'The Quiet Garden' });
     await poster.scrollIntoViewIfNeeded();
     await expect(poster).toHaveAttribute('src', 'assets/icon/posterDefault.png');
     await expect.poll(() => poster.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await poster.click();
-    await expect.poll(opened).toContain('/tabs/movie/107');
+    await expect(page).toHaveURL(/\/tabs\/movie\/107$/);
   });
 
   for (const [width, perRow] of [

@@ -1,6 +1,7 @@
 import { expect, test, topBar } from './support/fixtures';
 import { TOKEN, overlaysGone, pastAlertWindow, signedIn } from './support/app-state';
 import type { Page } from '@playwright/test';
+import { playingVideos, trackVideos } from './support/media';
 
 const MEDIA = 'http://127.0.0.1:8000/media';
 
@@ -230,5 +231,19 @@ test.describe('movie detail page', () => {
       await expect.poll(async () => (await standIn.requests('movie-versions/showings-movie')).length).toBe(1);
       expect(await standIn.requests('movie-versions/showings-movie/showings')).toHaveLength(0);
     });
+  });
+});
+
+test.describe('trailer', () => {
+  test('a movie with a trailer plays it in the header, and leaving the page stops it', async ({ page }) => {
+    await trackVideos(page);
+    await page.goto('/tabs/movie/102');
+    const header = detail(page).locator('.header app-video');
+    await expect(header).toBeVisible();
+    await header.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => playingVideos(page)).toHaveLength(1);
+    await detail(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/movie$/);
+    await expect.poll(() => playingVideos(page)).toHaveLength(0);
   });
 });

@@ -25,19 +25,3 @@ export function playingVideos(page: Page): Promise<string[]> {
     (window as unknown as TrackedWindow).__videos.filter((video) => !video.paused && !video.ended).map((video) => video.id),
   );
 }
-
-/**
- * Watches where the app tries to open movie details: the address it reaches, or, while the
- * detail route is not part of the build, the path the router refused.
- */
-export function watchMovieLinks(page: Page): () => string[] {
-  const refused: string[] = [];
-  const note = (text: string) => {
-    // "NG04002: 'tabs/movie/7'", with "Cannot match any routes. URL Segment:" in development builds
-    const match = /NG04002:\D*'([^']+)'/.exec(text);
-    if (match) refused.push(`/${match[1]}`);
-  };
-  page.on('console', (message) => note(message.text()));
-  page.on('pageerror', (error) => note(error.message));
-  return () => [...refused, new URL(page.url()).pathname];
-}
