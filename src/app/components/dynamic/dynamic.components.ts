@@ -32,6 +32,7 @@ import { DatePrimaryComponent } from './date/date-primary.component';
 import { DateComponent } from './date/date.component';
 import { DynamicFieldDirective } from './form/dynamic-field.directive';
 import { DynamicFormComponent } from './form/dynamic-form.component';
+import { FieldHeadingComponent } from './form/field-heading.component';
 import { FieldLabelComponent } from './form/field-label.component';
 import { ValidationDynamicComponent } from './form/validation-dynamic.component';
 import { RatingComponent } from './rating/rating.component';
@@ -53,6 +54,7 @@ export const DYNAMIC_DECLARATIONS: Type<unknown>[] = [
   DynamicFieldDirective,
   ValidationDynamicComponent,
   FieldLabelComponent,
+  FieldHeadingComponent,
   InputComponent,
   InputSymbolComponent,
   PhoneComponent,

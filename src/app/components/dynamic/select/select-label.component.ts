@@ -7,10 +7,7 @@ import { ReportingSelect } from './select-change';
   standalone: false,
   template: `
     @if (field().checked) {
-      <ion-item lines="none" class="field-heading">
-        <ion-label class="ion-text-wrap">{{ field().label }}</ion-label>
-        <validation-dynamic slot="end" [field]="field()" [group]="group()" />
-      </ion-item>
+      <app-field-heading [field]="field()" [group]="group()" />
     }
     <ion-item lines="none" class="field-row">
       <ion-select
