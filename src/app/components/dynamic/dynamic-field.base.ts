@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { FieldConfigClass, controlNameOf } from '../../models/field.interface';
+import { FieldConfigClass, Options, controlNameOf, optionRecords } from '../../models/field.interface';
 
 /**
  * What every field component of the form engine has: its configuration record, the form group and the
@@ -21,6 +21,16 @@ export abstract class DynamicField {
   /** The control this field writes; the engine makes sure it exists. */
   protected get control(): FormControl {
     return this.group().get(this.controlName) as FormControl;
+  }
+
+  /** The entries of a field that offers a choice, each with its id and caption. */
+  protected get choices(): Options[] {
+    return optionRecords(this.field().options);
+  }
+
+  /** The entry kind of a one-line field, from its input type. */
+  protected get kind(): ReturnType<typeof entryKind> {
+    return entryKind(this.field().inputType);
   }
 
   /** Sends a submit request to the enclosing form, which the engine handles. */

@@ -32,7 +32,10 @@ import { DatePrimaryComponent } from './date/date-primary.component';
 import { DateComponent } from './date/date.component';
 import { DynamicFieldDirective } from './form/dynamic-field.directive';
 import { DynamicFormComponent } from './form/dynamic-form.component';
+import { FieldHeadingComponent } from './form/field-heading.component';
+import { FieldLabelComponent } from './form/field-label.component';
 import { ValidationDynamicComponent } from './form/validation-dynamic.component';
+import { RatingComponent } from './rating/rating.component';
 import { RatingModule } from './rating/rating.module';
 import { SelectLabelComponent } from './select/select-label.component';
 import { SelectPrimaryComponent } from './select/select-primary.component';
@@ -50,6 +53,8 @@ export const DYNAMIC_DECLARATIONS: Type<unknown>[] = [
   DynamicFormComponent,
   DynamicFieldDirective,
   ValidationDynamicComponent,
+  FieldLabelComponent,
+  FieldHeadingComponent,
   InputComponent,
   InputSymbolComponent,
   PhoneComponent,
@@ -72,10 +77,11 @@ export const DYNAMIC_DECLARATIONS: Type<unknown>[] = [
   OptionButtonComponent,
   OffersComponent,
   FeedbackComponent,
+  RatingComponent,
   ThumbsComponent,
 ];
 
-/** Modules the form engine's components need: the rating field's module and the screen framework's parts. */
+/** Modules the form engine's components need: the rating field's star control and the screen framework's parts. */
 export const DYNAMIC_IMPORTS: Type<unknown>[] = [
   RatingModule,
   IonButton,

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { optionRecords } from '../../../models/field.interface';
 import { DynamicField } from '../dynamic-field.base';
 
 /**
@@ -13,14 +12,7 @@ import { DynamicField } from '../dynamic-field.base';
   standalone: false,
   template: `
     @if (field().checked) {
-      <ion-item lines="none" [class]="field().class">
-        <ion-label class="ion-text-wrap">
-          {{ field().label }}
-          @if (field().required && field().icon) {
-            <img class="field-icon" [src]="field().icon" alt="" />
-          }
-        </ion-label>
-      </ion-item>
+      <app-field-label [field]="field()" />
     }
     <ion-item lines="none" [class]="field().class">
       <div class="field-boxes">
@@ -43,10 +35,6 @@ export class CheckboxComponent extends DynamicField implements OnInit {
   private readonly ticks = signal<Readonly<Record<number, boolean>>>({});
   private readonly formTick = signal(false);
   private writing = false;
-
-  protected get choices() {
-    return optionRecords(this.field().options);
-  }
 
   ngOnInit(): void {
     this.followForm(this.control.value);

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { medical } from 'ionicons/icons';
-import { optionRecords } from '../../../models/field.interface';
 import { DynamicField } from '../dynamic-field.base';
 
 /** A list of radios, one per entry of `options`, writing the chosen entry; the validation marker below. */
@@ -33,9 +32,5 @@ export class RadiobuttonComponent extends DynamicField {
   constructor() {
     super();
     addIcons({ medical });
-  }
-
-  protected get choices() {
-    return optionRecords(this.field().options);
   }
 }

@@ -8,10 +8,7 @@ import { DateBounds, birthDateBounds } from './date-bounds';
   standalone: false,
   template: `
     @if (field().checked) {
-      <ion-item lines="none" class="field-heading">
-        <ion-label class="ion-text-wrap">{{ field().label }}</ion-label>
-        <validation-dynamic slot="end" [field]="field()" [group]="group()" />
-      </ion-item>
+      <app-field-heading [field]="field()" [group]="group()" />
       <app-date-picker
         [control]="control"
         [bounds]="bounds()"

@@ -10,14 +10,7 @@ export const CALENDAR_IMAGE = 'assets/test/splash/calendar.png';
   standalone: false,
   template: `
     @if (field().checked) {
-      <ion-item lines="none" [class]="field().class">
-        <ion-label class="ion-text-wrap">
-          {{ field().label }}
-          @if (field().required && field().icon) {
-            <img class="field-icon" [src]="field().icon" alt="" />
-          }
-        </ion-label>
-      </ion-item>
+      <app-field-label [field]="field()" />
       <app-date-picker [control]="control" [bounds]="bounds()" [endImage]="calendarImage" [styleClass]="field().class" />
     }
   `,

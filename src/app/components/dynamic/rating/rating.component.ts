@@ -6,14 +6,7 @@ import { DynamicField, isLightTray } from '../dynamic-field.base';
   selector: 'app-rating',
   standalone: false,
   template: `
-    <ion-item lines="none" [class]="field().class">
-      <ion-label class="ion-text-wrap">
-        {{ field().label }}
-        @if (field().required && field().icon) {
-          <img class="field-icon" [src]="field().icon" alt="" />
-        }
-      </ion-label>
-    </ion-item>
+    <app-field-label [field]="field()" />
     <ion-item lines="none" [class]="field().class">
       <app-star-rating
         activeIcon="star"

@@ -5,25 +5,6 @@ import { ReportingSelect } from './select-change';
 @Component({
   selector: 'app-select-primary',
   standalone: false,
-  template: `
-    <ion-item lines="none" class="field-row">
-      <ion-select
-        interface="action-sheet"
-        class="field-select"
-        [class]="field().class"
-        [formControl]="control"
-        [placeholder]="field().label"
-        [attr.aria-label]="field().label"
-        (ionChange)="select($event)"
-      >
-        @for (choice of choices; track $index) {
-          <ion-select-option [value]="choice.id">{{ choice.name }}</ion-select-option>
-        }
-      </ion-select>
-      @if (field().selectorIcon) {
-        <img slot="end" class="field-selector-icon" [src]="field().selectorIcon" alt="" />
-      }
-    </ion-item>
-  `,
+  templateUrl: './reporting-select.html',
 })
 export class SelectPrimaryComponent extends ReportingSelect {}

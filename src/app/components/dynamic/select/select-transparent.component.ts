@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { optionRecords } from '../../../models/field.interface';
 import { DynamicField } from '../dynamic-field.base';
 
 /** A plain select on a transparent row, with the label as placeholder. */
@@ -22,8 +21,4 @@ import { DynamicField } from '../dynamic-field.base';
     </ion-item>
   `,
 })
-export class SelectTransparentComponent extends DynamicField {
-  protected get choices() {
-    return optionRecords(this.field().options);
-  }
-}
+export class SelectTransparentComponent extends DynamicField {}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { logoUsd, medical } from 'ionicons/icons';
-import { DynamicField, entryKind } from '../dynamic-field.base';
+import { DynamicField } from '../dynamic-field.base';
 
 /** An amount entry: a heading with the required mark, then the entry after a dollar sign. */
 @Component({
@@ -29,9 +29,5 @@ export class InputSymbolComponent extends DynamicField {
   constructor() {
     super();
     addIcons({ logoUsd, medical });
-  }
-
-  protected get kind() {
-    return entryKind(this.field().inputType);
   }
 }

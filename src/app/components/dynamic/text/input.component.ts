@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { DynamicField, entryKind } from '../dynamic-field.base';
+import { DynamicField } from '../dynamic-field.base';
 
 /** A one-line entry with the label as placeholder and the validation marker at the end of the row. */
 @Component({
@@ -21,8 +21,4 @@ import { DynamicField, entryKind } from '../dynamic-field.base';
     }
   `,
 })
-export class InputComponent extends DynamicField {
-  protected get kind() {
-    return entryKind(this.field().inputType);
-  }
-}
+export class InputComponent extends DynamicField {}

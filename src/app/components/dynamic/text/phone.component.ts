@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { DynamicField, entryKind } from '../dynamic-field.base';
+import { DynamicField } from '../dynamic-field.base';
 import { phoneEntryText } from './phone-entry';
 
 interface EntryEvent {
@@ -34,10 +34,6 @@ interface EntryEvent {
   `,
 })
 export class PhoneComponent extends DynamicField {
-  protected get kind() {
-    return entryKind(this.field().inputType);
-  }
-
   /** Rewrites the entry and its control with the phone form of what it holds. */
   protected formatPhone(event: EntryEvent): void {
     const entry = event.target as HTMLIonInputElement;

@@ -7,14 +7,7 @@ import { DynamicField } from '../dynamic-field.base';
   standalone: false,
   template: `
     @if (field().checked) {
-      <ion-item lines="none" [class]="field().class">
-        <ion-label class="ion-text-wrap">
-          {{ field().label }}
-          @if (field().required && field().icon) {
-            <img class="field-icon" [src]="field().icon" alt="" />
-          }
-        </ion-label>
-      </ion-item>
+      <app-field-label [field]="field()" />
       <ion-item lines="none" [class]="field().class" [disabled]="!!field().disabled">
         <ion-textarea
           class="field-textarea"
