@@ -3,7 +3,7 @@ import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/route
 import { Observable, filter, shareReplay, switchMap, take, timer } from 'rxjs';
 
 /** How long after the first page the feature modules wait before they load in the background. */
-const PRELOAD_DELAY_MS = 2000;
+const PRELOAD_DELAY_MS = 5000;
 
 function whenIdle(): Observable<void> {
   return new Observable<void>((subscriber) => {

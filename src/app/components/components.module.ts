@@ -1,18 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CHECKOUT_DECLARATIONS } from './checkout/checkout.components';
-import { DYNAMIC_DECLARATIONS, DYNAMIC_IMPORTS } from './dynamic/dynamic.components';
-import { MEDIA_DECLARATIONS } from './media/media.components';
+import { NgModule } from '@angular/core';
+import { CheckoutComponentsModule } from './checkout/checkout-components.module';
+import { DynamicFormModule } from './dynamic/dynamic-form.module';
+import { MediaComponentsModule } from './media/media-components.module';
 
-const DECLARATIONS = [...MEDIA_DECLARATIONS, ...CHECKOUT_DECLARATIONS, ...DYNAMIC_DECLARATIONS];
+const AREAS = [MediaComponentsModule, CheckoutComponentsModule, DynamicFormModule];
 
-/** The shared components every feature page can place by selector. */
+/**
+ * Every shared component, for a page that places components of several areas. A page that needs
+ * one area imports that area's module, so its download carries only those components.
+ */
 @NgModule({
-  declarations: DECLARATIONS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, ...DYNAMIC_IMPORTS],
-  exports: DECLARATIONS,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: AREAS,
+  exports: AREAS,
 })
 export class ComponentsModule {}

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../components/components.module';
+import { MediaComponentsModule } from '../../components/media/media-components.module';
 import { InlineItemPageModule } from '../inline-item/inline-item.module';
 import { ListMoviePageModule } from '../list-movie/list-movie.module';
 import { InlineMediaPageModule } from './inline-media/inline-media.module';
@@ -15,7 +15,7 @@ import { HomePage } from './home.page';
     TranslatePipe,
     IonContent,
     HomePageRoutingModule,
-    ComponentsModule,
+    MediaComponentsModule,
     ListMoviePageModule,
     InlineMediaPageModule,
     InlineItemPageModule,

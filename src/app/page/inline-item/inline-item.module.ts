@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../components/components.module';
+import { MediaComponentsModule } from '../../components/media/media-components.module';
 import { InlineMediaPageModule } from '../home/inline-media/inline-media.module';
 import { ListMoviePageModule } from '../list-movie/list-movie.module';
 import { InlineItemPageRoutingModule } from './inline-item-routing.module';
@@ -12,7 +12,7 @@ import { InlineItemPage } from './inline-item.page';
     CommonModule,
     TranslatePipe,
     InlineItemPageRoutingModule,
-    ComponentsModule,
+    MediaComponentsModule,
     ListMoviePageModule,
     InlineMediaPageModule,
   ],

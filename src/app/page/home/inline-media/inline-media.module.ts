@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../../components/components.module';
+import { MediaComponentsModule } from '../../../components/media/media-components.module';
 import { InlineMediaPage } from './inline-media.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule],
+  imports: [CommonModule, MediaComponentsModule],
   declarations: [InlineMediaPage],
   exports: [InlineMediaPage],
 })

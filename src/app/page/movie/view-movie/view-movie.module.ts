@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../../components/components.module';
+import { MediaComponentsModule } from '../../../components/media/media-components.module';
 import { ShowingsMoviePageModule } from '../showings-movie/showings-movie.module';
 import { ViewMoviePageRoutingModule } from './view-movie-routing.module';
 import { ViewMoviePage } from './view-movie.page';
@@ -21,7 +21,7 @@ import { ViewMoviePage } from './view-movie.page';
     IonLabel,
     ViewMoviePageRoutingModule,
     ShowingsMoviePageModule,
-    ComponentsModule,
+    MediaComponentsModule,
   ],
   declarations: [ViewMoviePage],
 })
