@@ -4,8 +4,8 @@ import { STAND_IN } from './support/stand-in';
 
 // The stand-in's gateway and pay-portal pages, driven from the app's origin the way the
 // app's popup browser drives them: page announcements in, named scripts out. The app's own
-// handling of what they answer is covered by the GeneralService unit tests until a page of
-// the app opens them.
+// handling of what they answer is covered by the GeneralService unit tests and, from the
+// order payment page, by order-payment.spec.ts.
 
 interface Received {
   origin: string;

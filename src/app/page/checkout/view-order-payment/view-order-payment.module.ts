@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ViewOrderPaymentPageRoutingModule } from './view-order-payment-routing.module';
 import { ViewOrderPaymentPage } from './view-order-payment.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ViewOrderPaymentPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, IonContent, IonFooter, IonButton, ViewOrderPaymentPageRoutingModule],
   declarations: [ViewOrderPaymentPage],
 })
 export class ViewOrderPaymentPageModule {}
