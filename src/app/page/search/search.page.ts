@@ -6,7 +6,7 @@ import { MovieVersion } from '../../models/movie.model';
 import { Theater } from '../../models/theater.model';
 import { GeneralService, IMAGE_POSTER_DEFAULT } from '../../services/general.service';
 import { isTransportFailure } from '../../services/http.service';
-import { LoadingOverlay, LoadingService } from '../../services/loading.service';
+import { LoadingService } from '../../services/loading.service';
 import { MovieService } from '../../services/movie.service';
 import { TheatersService } from '../../services/theaters.service';
 import { hasAnyMatch, matchMovies, matchTheaters } from './search-matching';
@@ -51,12 +51,6 @@ export class SearchPage {
   /** The content is scrolled past the bar's threshold. */
   protected readonly fixed = signal(false);
 
-  /**
-   * The two loads of an entry each hold an overlay. They leave one after the other: when two overlays leave at
-   * the same moment, the framework leaves the page hidden from assistive technology.
-   */
-  private overlaysLeaving: Promise<unknown> = Promise.resolve();
-
   protected readonly showMovies = computed(() => this.filter() !== 'Theaters');
   protected readonly showTheaters = computed(() => this.filter() !== 'Movies');
 
@@ -85,7 +79,7 @@ export class SearchPage {
     } catch (failure) {
       console.error('Error in movieVersionsSearch', failure);
     } finally {
-      await this.dismissInTurn(overlay);
+      await overlay.dismiss();
     }
   }
 
@@ -104,7 +98,7 @@ export class SearchPage {
     } catch (failure) {
       console.error('Error in getTheatersSearch', failure);
     } finally {
-      await this.dismissInTurn(overlay);
+      await overlay.dismiss();
     }
   }
 
@@ -153,11 +147,6 @@ export class SearchPage {
       return THEATER_ICON;
     }
     return theater.attributes?.promoVideo?.posterUrl || IMAGE_POSTER_DEFAULT;
-  }
-
-  private dismissInTurn(overlay: LoadingOverlay): Promise<unknown> {
-    this.overlaysLeaving = this.overlaysLeaving.then(() => overlay.dismiss()).catch(() => false);
-    return this.overlaysLeaving;
   }
 
   /** When the first theater's picture cannot be loaded, every row shows the built-in icon instead. */
