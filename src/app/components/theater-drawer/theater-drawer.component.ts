@@ -46,6 +46,8 @@ export class TheaterDrawerComponent implements OnChanges, AfterViewInit, OnDestr
 
   private readonly sheet = viewChild<ElementRef<HTMLElement>>('sheet');
   private gesture: Gesture | undefined;
+  /** Inputs that arrive with the component's creation set nothing up. */
+  private viewReady = false;
 
   protected readonly millas = computed(() => milesText(this.theater()?.attributes?.distance));
   protected readonly detailRoute = computed(() => {
@@ -55,12 +57,13 @@ export class TheaterDrawerComponent implements OnChanges, AfterViewInit, OnDestr
   protected readonly hasDirections = computed(() => this.mapService.hasDirections(this.theater()));
 
   ngOnChanges(): void {
-    if (this.sheet()) {
+    if (this.viewReady) {
       this.setUpDrawer();
     }
   }
 
   ngAfterViewInit(): void {
+    this.viewReady = true;
     const element = this.sheet()?.nativeElement;
     if (!element) {
       return;

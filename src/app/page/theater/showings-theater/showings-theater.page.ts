@@ -60,10 +60,6 @@ export class ShowingsTheaterPage implements OnInit {
     }
   }
 
-  protected openMovie(row: MovieRow): void {
-    void this.router.navigate(['/tabs', 'movie', row.movieId]);
-  }
-
   /** A time needs a signed-in customer; a closed one explains why it cannot be bought. */
   protected async selectedTime(time: ShowingTime): Promise<void> {
     if (this.userData.isLoggedIn() !== 'true') {
