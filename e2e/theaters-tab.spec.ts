@@ -172,3 +172,40 @@ test.describe('theaters tab', () => {
     await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
   });
 });
+
+test('the map library comes only with a page that draws a map', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', async (answer) => {
+    if (answer.url().endsWith('.js')) scripts.push(await answer.text().catch(() => ''));
+  });
+  const hasMapLibrary = () => scripts.some((code) => code.includes('leaflet-zoom-anim'));
+  await page.goto('/tabs/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  // The theater list shares the section with the map pages but draws no map.
+  await page.goto('/tabs/theater/list-theater');
+  await expect(page.locator('app-list-theater ion-card')).toHaveCount(4);
+  expect(scripts.some((code) => code.includes('"location-theater/:title"'))).toBe(true);
+  expect(hasMapLibrary()).toBe(false);
+
+  await page.goto('/tabs/theater/location-theater');
+  await expect(page.locator('app-location-theater .leaflet-marker-icon')).toHaveCount(4);
+  expect(hasMapLibrary()).toBe(true);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the distances keep the en-US figures', async ({ page, standIn }) => {
+    const answer = (await (await page.request.get('http://127.0.0.1:8000/app/v3/theaters')).json()) as {
+      data: { attributes: { location: { latitude: string; longitude: string } } }[];
+    };
+    answer.data[3].attributes.location = { latitude: '0', longitude: '-66.07' };
+    await standIn.fault({ kind: 'document', path: 'theaters', body: answer });
+    await page.goto('/tabs/theater/location-theater');
+    await expect(tab(page).getByRole('tab', { name: 'Teatros cerca de Mi' })).toBeVisible();
+    await expect(row(page, 'Velmora Mayagüez Mall').locator('.distance')).toHaveText('2,052 Km');
+    await expect(row(page, 'Velmora Mayagüez Mall').getByRole('button', { name: 'Dirección' })).toBeVisible();
+    await row(page, 'Velmora Mayagüez Mall').getByRole('button', { name: 'Info' }).click();
+    await expect(sheet(page).locator('.miles')).toHaveText('94.448 min');
+  });
+});
