@@ -88,6 +88,7 @@ test.describe('theaters tab', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole('heading')).toHaveText('Velmora Plaza Las Américas');
     await expect(sheet(page).locator('.miles')).toHaveText('7.671 min');
+    await expect(sheet(page).locator('.heart')).toHaveCount(0);
     const vh = page.viewportSize()!.height / 100;
     expect(Math.round(await offset(sheet(page)))).toBe(Math.round(-35 * vh));
     await page.screenshot({ path: '/tmp/shots/tab-peek.png' });
@@ -105,6 +106,23 @@ test.describe('theaters tab', () => {
     // Shown again at peek, the sheet rises on a swipe once more.
     await swipe(page, -120);
     await expect.poll(() => offset(sheet(page))).toBeCloseTo(-70 * vh, 0);
+  });
+
+  test('the row, its ShowTimes and the drawer lead to the theater page', async ({ page, standIn }) => {
+    await page.goto('/tabs/theater/location-theater');
+    await row(page, 'Velmora Ponce Centro').getByRole('link').click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/13$/);
+    await page.goBack();
+    await row(page, 'Velmora Ponce Centro').getByRole('button', { name: 'ShowTimes' }).click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/13$/);
+    await page.goBack();
+    // Each entry hides the drawer once the list load has started.
+    await expect.poll(async () => (await standIn.requests('theaters')).length).toBe(3);
+    await overlaysGone(page);
+    await row(page, 'Velmora Mayagüez Mall').getByRole('button', { name: 'Info' }).click();
+    await sheet(page).getByRole('link', { name: 'ShowTimes' }).click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/14$/);
+    await expect(page.locator('app-view-theater').getByRole('heading', { name: 'Velmora Mayagüez Mall' })).toBeVisible();
   });
 
   test('Directions opens the maps address from the customer to the theater, outside the app', async ({ page }) => {

@@ -54,11 +54,18 @@ describe('LocationTheaterPage', () => {
     const update = vi.spyOn(theaters, 'updateTheaterFavoriteStatus').mockResolvedValue({ data: {} });
     const list = vi.spyOn(theaters, 'getTheaters').mockResolvedValue({ data: [] });
     const favourites = vi.spyOn(theaters, 'getTheatersFavorite').mockResolvedValue({ data: [], included: [] });
+    page.logged.set(true);
     page.setTheater(OLD_SAN_JUAN);
     await page.updateFavorite({ ...OLD_SAN_JUAN, attributes: { ...OLD_SAN_JUAN.attributes, favorite } }, origin);
     expect(update).toHaveBeenCalledWith({ favorite: body, theater: { id: '12' } });
     expect(list).toHaveBeenCalledTimes(1);
     expect(favourites).toHaveBeenCalledTimes(favouritesReloaded ? 1 : 0);
+  });
+
+  it('sends no favourite change while signed out', async () => {
+    const update = vi.spyOn(theaters, 'updateTheaterFavoriteStatus');
+    await page.updateFavorite(OLD_SAN_JUAN, 'drawer');
+    expect(update).not.toHaveBeenCalled();
   });
 
   it('keeps the list and shows nothing on an error answer; alerts when no answer came', async () => {
