@@ -41,7 +41,8 @@ test.describe('theater detail page', () => {
     await expect(info).toContainText('525 Avenida Franklin D. Roosevelt');
     await expect(info.locator('.city')).toHaveText('City: San Juan');
     await expect(info.locator('.phone')).toHaveText('Phone: 7875550101');
-    await expect(info.locator('app-map .app-map')).toHaveCSS('height', /px$/);
+    const mapHeight = await info.locator('app-map .app-map').evaluate((element) => element.getBoundingClientRect().height);
+    expect(Math.round(mapHeight)).toBe(Math.round((page.viewportSize()!.height * 40) / 100));
     await expect(info.getByRole('button', { name: 'Velmora Plaza Las Américas' })).toBeVisible();
     await overlaysGone(page);
     await page.screenshot({ path: '/tmp/shots/detail-info.png' });
@@ -109,5 +110,14 @@ test.describe('theater detail page', () => {
     await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/11$/);
     await expect.poll(async () => (await standIn.requests('theaters/11')).length).toBe(2);
     await expect(segment(page, 'Show Times')).toHaveClass(/segment-button-checked/);
+  });
+
+  test('the back control returns to the page that opened the theater', async ({ page }) => {
+    await page.goto('/tabs/theater/list-theater');
+    await page.locator('app-list-theater ion-card').filter({ hasText: 'Velmora Ponce Centro' }).click();
+    await expect(detail(page).getByRole('heading', { name: 'Velmora Ponce Centro' })).toBeVisible();
+    await overlaysGone(page);
+    await detail(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/list-theater$/);
   });
 });
