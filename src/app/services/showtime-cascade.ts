@@ -65,7 +65,7 @@ export interface TimeGroup {
 }
 
 /** The times of one movie in one experience and language. */
-export interface MovieRowData<M extends Resource = Resource> {
+export interface MovieRowData<M extends ResourceIdentifier = Resource> {
   movie: M;
   feature: string;
   language: string;
@@ -100,7 +100,7 @@ export function versionIdOf(showing: ListedShowing): string | undefined {
 }
 
 /** The theaters of the showings that have a record of type "theaters", in the order of their first showing. */
-export function theatersOf<T extends Resource>(showings: readonly ListedShowing[], included: readonly Resource[]): T[] {
+export function theatersOf<T extends ResourceIdentifier>(showings: readonly ListedShowing[], included: readonly ResourceIdentifier[]): T[] {
   const records = byId(included, 'theaters');
   const found = new Map<string, T>();
   for (const showing of showings) {
@@ -198,9 +198,9 @@ export function timeChips(showings: readonly ListedShowing[], zone: string): Tim
  * The rows of one theater's list for an experience ("All": every experience after it, chip after chip)
  * on one local date: one row per movie and language that has a time that day, sorted by movie id.
  */
-export function movieRows<M extends Resource>(
+export function movieRows<M extends ResourceIdentifier>(
   showings: readonly ListedShowing[],
-  included: readonly Resource[],
+  included: readonly ResourceIdentifier[],
   experiences: readonly string[],
   selected: string,
   dayKey: string | undefined,
@@ -244,8 +244,8 @@ function uniqueSorted(chips: readonly TimeChipData[]): TimeChipData[] {
   return [...unique.values()].sort((a, b) => a.minutes - b.minutes);
 }
 
-function byId(included: readonly Resource[], type: string): Map<string, Resource> {
-  const records = new Map<string, Resource>();
+function byId(included: readonly ResourceIdentifier[], type: string): Map<string, ResourceIdentifier> {
+  const records = new Map<string, ResourceIdentifier>();
   for (const record of included ?? []) {
     const id = idText(record?.id);
     if (record?.type === type && id !== undefined && !records.has(id)) {
