@@ -1,4 +1,5 @@
 // What tests can see and steer: the log of requests received and the faults to answer with.
+import { WaitRoomControl } from './wait-room.js';
 
 export interface LoggedRequest {
   method: string;
@@ -38,6 +39,8 @@ export const resetHooks = new Set<() => void>();
 
 export class Control {
   readonly requests: LoggedRequest[] = [];
+  /** How the wait-room socket answers, and what it saw. */
+  readonly waitRoom = new WaitRoomControl();
   private faults: Fault[] = [];
 
   log(entry: LoggedRequest): void {
@@ -72,5 +75,6 @@ export class Control {
     this.requests.length = 0;
     this.faults = [];
     for (const hook of resetHooks) hook();
+    this.waitRoom.reset();
   }
 }
