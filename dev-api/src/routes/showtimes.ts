@@ -7,17 +7,12 @@ import type { ApiRoute } from './route.js';
 
 const folder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
 
-/** The showtimes of a movie version or a theater: a fixture of their own where one exists, else none. */
-function showings(kind: 'movie-version' | 'theater') {
-  return (request: FastifyRequest) => {
-    const { id } = request.params as { id: string };
-    const name = `showings-${kind}-${id}`;
-    return /^\d+$/.test(id) && existsSync(join(folder, `${name}.json`)) ? fixture(name) : { data: [], included: [] };
-  };
+/** The showtimes of a movie version: a fixture of its own where one exists, else none. */
+function movieVersionShowings(request: FastifyRequest) {
+  const { id } = request.params as { id: string };
+  const name = `showings-movie-version-${id}`;
+  return /^\d+$/.test(id) && existsSync(join(folder, `${name}.json`)) ? fixture(name) : { data: [], included: [] };
 }
 
-/** The showtime lists. */
-export const routes: ApiRoute[] = [
-  { method: 'GET', url: 'movie-versions/:id/showings', answer: showings('movie-version') },
-  { method: 'GET', url: 'theaters/:id/showings', answer: showings('theater') },
-];
+/** The showtimes of a movie version (a theater's are with the theaters). */
+export const routes: ApiRoute[] = [{ method: 'GET', url: 'movie-versions/:id/showings', answer: movieVersionShowings }];

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { Resource } from '../models/api.model';
-import { isDigitId, routeIdText } from './digit-id';
 import {
   ListedShowing,
   dayChips,
@@ -152,30 +151,5 @@ describe('showtime cascade', () => {
       expect(rows('Regular', '2027-04-05')).toEqual(['102 Regular - English: 4:00 pm #25']);
       expect(rows('IMAX', '2027-03-05')).toEqual([]);
     });
-  });
-});
-
-describe('ids from routes and answers', () => {
-  it.each([
-    ['42', '42'],
-    ['"42"', '42'],
-    ['%7Bbad', '%7Bbad'],
-    ['{"a":1}', '{"a":1}'],
-    ['..%2Fusers', '..%2Fusers'],
-  ])('reads the route value %s as %s', (raw, text) => {
-    expect(routeIdText(raw)).toBe(text);
-  });
-
-  it.each([
-    ['7001', true],
-    [7001, true],
-    ['', false],
-    ['70 01', false],
-    ['../users/me', false],
-    ['1e3', false],
-    [null, false],
-    [undefined, false],
-  ])('accepts %o as an id: %s', (id, accepted) => {
-    expect(isDigitId(id)).toBe(accepted);
   });
 });

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { Resource, ResourceIdentifier } from '../models/api.model';
+import { Showing } from '../models/showing.model';
 
 /** The chip that stands for every experience. */
 export const ALL_EXPERIENCES = 'All';
@@ -9,27 +10,8 @@ export const REGULAR_EXPERIENCE = 'Regular';
 const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAYS_ES = ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'];
 
-export interface ShowingAttributes {
-  /** ISO 8601 with an offset, such as "2021-09-15T21:40:00.000-0400". */
-  'starts-at': string;
-  /** "closed" cannot be bought; any other value counts as open. */
-  status?: string | null;
-  /** Why a closed showing cannot be bought: a translation key or a plain text. */
-  statusMsg?: string | null;
-  /** The experience; none means a regular showing. */
-  feature?: string | null;
-  language?: string | null;
-}
-
-/** One showing as the showtime lists give it. */
-export interface ListedShowing extends ResourceIdentifier {
-  attributes: ShowingAttributes;
-  relationships?: {
-    theater?: { data: ResourceIdentifier | null };
-    version?: { data: ResourceIdentifier | null };
-  };
-  waitingRoom?: boolean | null;
-}
+/** One showing as the showtime lists give it: the same record as the answer for one showing. */
+export type ListedShowing = Showing;
 
 /** A day of the region's calendar. */
 export interface DayChipData {
