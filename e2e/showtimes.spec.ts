@@ -218,3 +218,33 @@ test.describe('theater showtime picker', () => {
     });
   });
 });
+
+test.describe('theater change list', () => {
+  test('shows the theater cards under the checkout header; a tap goes back and changes nothing', async ({ page, request, standIn, seedStore }) => {
+    const showing = await (await request.get('http://127.0.0.1:8000/app/v3/showings/8001')).text();
+    const order = JSON.stringify({ id: 8001, countTicket: 2, amount: 8.5, amountFood: 0, ticket: [], theaterId: 11 });
+    await seedStore({ reservation: showing, 'reservation-ticket': order });
+    await page.goto('/tabs/home');
+    await page.goto('/tabs/checkout/list-change-theater');
+    const list = page.locator('app-list-change-theater');
+    const cards = list.locator('.theater-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(cards.locator('.theater-name')).toHaveText([
+      'Velmora Plaza Las Américas',
+      'Velmora Old San Juan',
+      'Velmora Ponce Centro',
+      'Velmora Mayagüez Mall',
+    ]);
+    await expect(cards.first()).toContainText('525 Avenida Franklin D. Roosevelt');
+    await expect(cards.first()).toContainText('7875550101');
+    await expect(list.locator('app-header-checkout')).toContainText('ORBIT OF ASHES');
+    await expect(list.locator('app-header-checkout')).toContainText('Velmora Plaza Las Américas');
+    expect(await standIn.requests('theaters')).toHaveLength(1);
+    await overlaysGone(page);
+    await expectAccessible(page);
+
+    await cards.nth(2).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await page.evaluate(() => localStorage.getItem('reservation-ticket'))).toBe(order);
+  });
+});
