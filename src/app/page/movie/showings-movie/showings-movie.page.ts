@@ -16,7 +16,6 @@ import {
   ListedShowing,
   TimeChipData,
   dayChips,
-  experienceNames,
   isClosed,
   showingsAtTheater,
   showingsOfExperience,
@@ -25,19 +24,11 @@ import {
   timeGroups,
 } from '../../../services/showtime-cascade';
 import { TranslateConfigService } from '../../../services/translate-config.service';
+import { Chip, DayChip, ExperienceChip, enableDisableOption, experienceChips, unchosenDays } from '../../../components/showtimes/showtime-chips';
 
-/** A chip of a strip; `status` is false on the chosen one. */
-interface Chip {
-  status: boolean;
-}
-export interface ExperienceChip extends Chip {
-  name: string;
-  id: string;
-}
 export interface TheaterChip extends Chip {
   data: Theater;
 }
-export interface DayChip extends Chip, DayChipData {}
 export interface TimeChip extends Chip {
   value: string;
   /** The showing's own status text ("open" or "closed"). */
@@ -127,7 +118,7 @@ export class ShowingsMoviePage implements OnInit {
   }
 
   getFeature(): void {
-    this.categoriesAll.set(experienceNames(this.allShowings).map((name) => ({ name, id: name, status: true })));
+    this.categoriesAll.set(experienceChips(this.allShowings));
   }
 
   selectedCategory(index: number): void {
@@ -166,7 +157,7 @@ export class ShowingsMoviePage implements OnInit {
   }
 
   setDay(days: DayChipData[]): void {
-    this.dayAll.set(days.map((day) => ({ ...day, status: true })));
+    this.dayAll.set(unchosenDays(days));
     const first = this.dayAll()[0];
     if (first) {
       this.selectedDay(0, first);
@@ -242,9 +233,4 @@ export class ShowingsMoviePage implements OnInit {
     this.selectedTimeChip.set(undefined);
     this.setTime([]);
   }
-}
-
-/** Marks the chip at `index` as the chosen one of its strip. */
-export function enableDisableOption<T extends { status: boolean }>(chips: readonly T[], index: number): T[] {
-  return chips.map((chip, position) => ({ ...chip, status: position !== index }));
 }

@@ -11,15 +11,13 @@ import { LoadingService } from '../../../services/loading.service';
 import { ShowingPurchaseService } from '../../../services/showing-purchase.service';
 import {
   ALL_EXPERIENCES,
-  DayChipData,
   ListedShowing,
   dayChips,
-  experienceNames,
   movieRows,
 } from '../../../services/showtime-cascade';
 import { TheatersService } from '../../../services/theaters.service';
 import { TranslateConfigService } from '../../../services/translate-config.service';
-import { DayChip, ExperienceChip, enableDisableOption } from '../../movie/showings-movie/showings-movie.page';
+import { DayChip, ExperienceChip, enableDisableOption, experienceChips, unchosenDays } from '../../../components/showtimes/showtime-chips';
 
 /** One start time of a movie row. */
 export interface TheaterTimeChip {
@@ -112,13 +110,13 @@ export class ShowingsTheaterPage implements OnInit {
   }
 
   getFeature(): void {
-    this.categoriesAll.set(experienceNames(this.showings).map((name) => ({ name, id: name, status: true })));
+    this.categoriesAll.set(experienceChips(this.showings));
   }
 
   /** The days of every showing, whatever the experience; the first is chosen. */
   getDay(): void {
     const days = dayChips(this.showings, this.general.getTimezone(), this.translateConfig.getDefaultLanguage());
-    this.dayAll.set(enableDisableOption(days.map((day: DayChipData) => ({ ...day, status: true })), 0));
+    this.dayAll.set(enableDisableOption(unchosenDays(days), 0));
     this.selectedDate = this.dayAll()[0];
   }
 
