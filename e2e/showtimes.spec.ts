@@ -44,6 +44,16 @@ test.describe('movie showtime picker', () => {
     await expect(picker(page).getByRole('button', { name: 'Previous' })).toHaveCount(2);
     await expectAccessible(page);
 
+    // Three theaters, two in view: one step forward reaches the end of the strip.
+    const theaters = picker(page).locator('app-chip-strip').nth(1);
+    await expect(theaters.getByRole('button', { name: 'Previous' })).toHaveCSS('opacity', '0.4');
+    await expect(theaters.getByRole('button', { name: 'Next' })).toHaveCSS('opacity', '1');
+    await theaters.getByRole('button', { name: 'Next' }).click();
+    await expect(theaters.getByRole('button', { name: 'Next' })).toHaveCSS('opacity', '0.4');
+    await expect(theaters.getByRole('button', { name: 'Previous' })).toHaveCSS('opacity', '1');
+    await expect(theaters.getByRole('button', { name: 'Velmora Ponce Centro' })).toBeInViewport();
+    await expect(picker(page).locator('.chip.chosen')).toHaveText(['All', 'Velmora Plaza Las Américas', 'Fri 05']);
+
     await strip(page, 0).filter({ hasText: '4DX' }).click();
     await expect(strip(page, 1)).toHaveText(['Velmora Plaza Las Américas', 'Velmora Old San Juan']);
     await strip(page, 1).nth(1).click();
