@@ -1,6 +1,7 @@
+import { CHECKOUT_PAGES } from './checkout';
 import type { PageVisit } from './page-visit';
 
 export type { PageVisit } from './page-visit';
 
 /** Every page the sweeps visit; each area keeps its rows in a file of its own beside this one. */
-export const PAGES: PageVisit[] = [];
+export const PAGES: PageVisit[] = [...CHECKOUT_PAGES];
