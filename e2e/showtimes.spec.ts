@@ -82,7 +82,9 @@ test.describe('movie showtime picker', () => {
     await regular.getByRole('button', { name: '7:00 pm' }).click();
     await regular.getByRole('button', { name: '9:15 pm' }).click();
     const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('This showing is sold out');
+    // The server's text is shown as it is, never as markup.
+    await expect(alert).toContainText('This showing is sold out. <b>Try another time</b>');
+    await expect(alert.locator('b')).toHaveCount(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(picker(page).locator('.time-chip.chosen')).toHaveText(['7:00 pm']);
     // A closed time without an explanation does nothing.
@@ -198,7 +200,9 @@ test.describe('theater showtime picker', () => {
     const orbit = row(page, 'ORBIT OF ASHES', 'Regular - English');
     await orbit.getByRole('button', { name: '9:15 pm' }).click();
     const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('This showing is sold out');
+    // The server's text is shown as it is, never as markup.
+    await expect(alert).toContainText('This showing is sold out. <b>Try another time</b>');
+    await expect(alert.locator('b')).toHaveCount(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await orbit.getByRole('button', { name: '7:00 pm' }).click();
