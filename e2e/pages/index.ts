@@ -1,8 +1,9 @@
 import { CHECKOUT_PAGES } from './checkout';
 import type { PageVisit } from './page-visit';
 import { SHOWTIME_PAGES } from './showtimes';
+import { THEATER_PAGES } from './theaters';
 
 export type { PageVisit } from './page-visit';
 
 /** Every page the sweeps visit; each area keeps its rows in a file of its own beside this one. */
-export const PAGES: PageVisit[] = [...CHECKOUT_PAGES, ...SHOWTIME_PAGES];
+export const PAGES: PageVisit[] = [...CHECKOUT_PAGES, ...THEATER_PAGES, ...SHOWTIME_PAGES];

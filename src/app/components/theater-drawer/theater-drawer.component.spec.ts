@@ -25,7 +25,7 @@ const PLAZA: Theater = {
   template: `<app-theater-drawer [theater]="theater()" [forceChange]="counter()" (updateFavorite)="tapped.push($event)" />`,
   imports: [TheaterDrawerModule],
 })
-class DrawerHost {
+class DrawerHostComponent {
   readonly theater = signal<Theater | undefined>(undefined);
   readonly counter = signal(0);
   readonly tapped: Theater[] = [];
@@ -34,7 +34,7 @@ class DrawerHost {
 describe('TheaterDrawerComponent', () => {
   function setUp() {
     TestBed.configureTestingModule({ providers: coreTestProviders() });
-    const fixture = TestBed.createComponent(DrawerHost);
+    const fixture = TestBed.createComponent(DrawerHostComponent);
     fixture.detectChanges();
     const drawer = fixture.debugElement.query(By.directive(TheaterDrawerComponent)).componentInstance as TheaterDrawerComponent;
     const sheet = fixture.nativeElement.querySelector('.sheet') as HTMLElement;
