@@ -8,7 +8,8 @@ import { GeneralService } from '../../../services/general.service';
 import { isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { MovieService } from '../../../services/movie.service';
-import { ShowingPurchaseService } from '../../../services/showing-purchase.service';
+import { ShowingCheckoutService } from '../../../services/showing-checkout.service';
+import { ShowtimeAlertsService } from '../../../services/showtime-alerts.service';
 import {
   ALL_EXPERIENCES,
   DayChipData,
@@ -54,7 +55,8 @@ export class ShowingsMoviePage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly purchase = inject(ShowingPurchaseService);
+  private readonly alerts = inject(ShowtimeAlertsService);
+  private readonly checkout = inject(ShowingCheckoutService);
 
   /** The movie version's id, read once when the picker is created. */
   readonly id = input<string | number>();
@@ -90,7 +92,7 @@ export class ShowingsMoviePage implements OnInit {
     const id = this.id();
     if (!isDigitsId(id)) {
       // Nothing to ask the server for: the same as a call that got no answer.
-      this.purchase.alert('message.error');
+      this.alerts.alert('message.error');
       this.onChange.emit();
       return;
     }
@@ -98,7 +100,7 @@ export class ShowingsMoviePage implements OnInit {
     try {
       const answer = await this.movieService.movieVersionShowings<ShowingList>(String(id), this.userData.isLoggedIn() === 'true');
       if (isTransportFailure(answer)) {
-        this.purchase.showFailure(answer);
+        this.alerts.showFailure(answer);
       }
       if (!answer || isTransportFailure(answer) || answer.errors || !Array.isArray(answer.data) || answer.data.length === 0) {
         this.onChange.emit();
@@ -110,7 +112,7 @@ export class ShowingsMoviePage implements OnInit {
       this.getFeature();
       this.selectedCategory(0);
     } catch (failure) {
-      this.purchase.showFailure(failure);
+      this.alerts.showFailure(failure);
       this.onChange.emit();
     } finally {
       await overlay.dismiss();
@@ -206,7 +208,7 @@ export class ShowingsMoviePage implements OnInit {
     if (isClosed(chip.data)) {
       const message = chip.data.attributes?.statusMsg;
       if (message) {
-        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant(message));
+        this.alerts.alert(message);
       }
       return;
     }
@@ -217,13 +219,18 @@ export class ShowingsMoviePage implements OnInit {
   /** Purchase: a signed-in customer with a chosen time goes on to that showing. */
   next(): void {
     if (this.userData.isLoggedIn() !== 'true') {
-      this.purchase.alert('message.sign-in-to-continue');
+      this.alerts.alert('message.sign-in-to-continue');
       return;
     }
     const chosen = this.selectedTimeChip();
     if (chosen) {
-      void this.purchase.showingDetail(chosen.data.id);
+      this.buy(chosen.data.id);
     }
+  }
+
+  /** A rejected showing request has closed its overlay; the customer stays on the picker. */
+  private buy(showingId: string): void {
+    this.checkout.showingDetail(showingId).catch(() => undefined);
   }
 
   private clearDays(): void {

@@ -8,7 +8,8 @@ import { isDigitsId } from '../../../services/route-id';
 import { GeneralService } from '../../../services/general.service';
 import { ApiResult, isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
-import { ShowingPurchaseService } from '../../../services/showing-purchase.service';
+import { ShowingCheckoutService } from '../../../services/showing-checkout.service';
+import { ShowtimeAlertsService } from '../../../services/showtime-alerts.service';
 import {
   ALL_EXPERIENCES,
   ListedShowing,
@@ -55,7 +56,8 @@ export class ShowingsTheaterPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly purchase = inject(ShowingPurchaseService);
+  private readonly alerts = inject(ShowtimeAlertsService);
+  private readonly checkout = inject(ShowingCheckoutService);
   private readonly router = inject(Router);
 
   /** The theater's id, read once when the picker is created. */
@@ -80,7 +82,7 @@ export class ShowingsTheaterPage implements OnInit {
   async getShowings(): Promise<void> {
     const id = this.id();
     if (!isDigitsId(id)) {
-      this.purchase.alert('message.error');
+      this.alerts.alert('message.error');
       return;
     }
     const overlay = await this.loading.showLoadingIndicator();
@@ -90,7 +92,7 @@ export class ShowingsTheaterPage implements OnInit {
         return;
       }
       if (isTransportFailure(answer)) {
-        this.purchase.showFailure(answer);
+        this.alerts.showFailure(answer);
         return;
       }
       if (answer.errors || !Array.isArray(answer.data)) {
@@ -103,7 +105,7 @@ export class ShowingsTheaterPage implements OnInit {
       this.getDay();
       this.selectedCategory(0);
     } catch (failure) {
-      this.purchase.showFailure(failure);
+      this.alerts.showFailure(failure);
     } finally {
       await overlay.dismiss();
     }
@@ -164,14 +166,14 @@ export class ShowingsTheaterPage implements OnInit {
   selectedTime(_index: number, chip: TheaterTimeChip): void {
     if (chip.disabled === 'closed') {
       if (chip.statusMsg) {
-        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant(chip.statusMsg));
+        this.alerts.alert(chip.statusMsg);
       }
       return;
     }
     if (this.userData.isLoggedIn() === 'true') {
-      void this.purchase.showingDetail(chip.id);
+      this.buy(chip.id);
     } else {
-      this.purchase.alert('message.sign-in-to-continue');
+      this.alerts.alert('message.sign-in-to-continue');
     }
   }
 
@@ -179,5 +181,10 @@ export class ShowingsTheaterPage implements OnInit {
     if (isDigitsId(row.data.id)) {
       void this.router.navigate(['/tabs', 'movie', row.data.id]);
     }
+  }
+
+  /** A rejected showing request has closed its overlay; the customer stays on the picker. */
+  private buy(showingId: string): void {
+    this.checkout.showingDetail(showingId).catch(() => undefined);
   }
 }
