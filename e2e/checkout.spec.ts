@@ -113,6 +113,17 @@ test.describe('the ticket-type step', () => {
     await expect(page.locator('app-header-checkout')).toHaveCount(0);
   });
 
+  test('no answer at all says "Problem of Comunication" and shows no counters', async ({ page, standIn, seedStore }) => {
+    await seedStore(checkoutStore());
+    await standIn.fault({ kind: 'noanswer', path: 'showings/501', times: 0 });
+    await page.goto('/tabs/checkout/501');
+    await expect(page.getByRole('alertdialog')).toContainText('Problem of Comunication');
+    await expect(page.locator('app-header-checkout')).toHaveCount(0);
+    await expect(page.locator('app-increment .counter-row')).toHaveCount(0);
+    expect(await stored(page, 'reservation')).toBe('null');
+    expect(await stored(page, 'reservation-ticket')).toMatchObject({ ticket: [], countTicket: 0, amount: 0, theaterId: 0 });
+  });
+
   test('an error answer brings the header, which says "Problem of Comunication" and opens the movies tab', async ({ page, standIn, seedStore }) => {
     await seedStore(checkoutStore());
     await standIn.fault({ kind: 'error', path: 'showings/501', detail: 'This showing is sold out' });
