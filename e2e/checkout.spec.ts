@@ -73,7 +73,7 @@ test.describe('the ticket-type step', () => {
     expect(await standIn.requests('showings/501')).toHaveLength(1);
   });
 
-  test('Continue at 0 stays; with tickets it opens "Add to the fun?", whose Cancel goes home with the order cleared', async ({ page, seedStore }) => {
+  test('Continue at 0 stays; with tickets it opens "Add to the fun?", whose Cancel goes home with the order cleared', async ({ page, standIn, seedStore }) => {
     await seedStore(checkoutStore({ 'reservation-food': JSON.stringify({ candy: [] }) }));
     await page.goto('/tabs/checkout/501');
     await closeNotice(page);
@@ -88,6 +88,13 @@ test.describe('the ticket-type step', () => {
     await expect(step.locator('app-header-checkout .total')).toHaveText('$3.00');
     await expect(step.getByText('Food', { exact: true })).toBeVisible();
     await expectAccessible(page);
+
+    await step.getByRole('button', { name: 'Back Check Out' }).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/501$/);
+    await expect(page.getByText('Child 1')).toBeVisible();
+    expect(await standIn.requests('showings/501')).toHaveLength(1);
+    await page.locator('app-checkout').getByRole('button', { name: 'Continue' }).click();
+    await expect(step.getByRole('heading', { name: 'Add to the fun?' })).toBeVisible();
 
     await step.getByRole('button', { name: 'Cancel' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
