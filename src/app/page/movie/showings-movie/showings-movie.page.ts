@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiDocument, Resource } from '../../../models/api.model';
 import { Theater } from '../../../models/theater.model';
 import { UserData } from '../../../providers/user-data/user-data';
@@ -53,7 +52,6 @@ export class ShowingsMoviePage implements OnInit {
   private readonly userData = inject(UserData);
   private readonly general = inject(GeneralService);
   private readonly loading = inject(LoadingService);
-  private readonly translate = inject(TranslateService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly alerts = inject(ShowtimeAlertsService);
   private readonly checkout = inject(ShowingCheckoutService);

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiDocument, Resource } from '../../../models/api.model';
 import { MovieVersion } from '../../../models/movie.model';
 import { UserData } from '../../../providers/user-data/user-data';
@@ -54,7 +53,6 @@ export class ShowingsTheaterPage implements OnInit {
   private readonly userData = inject(UserData);
   protected readonly general = inject(GeneralService);
   private readonly loading = inject(LoadingService);
-  private readonly translate = inject(TranslateService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly alerts = inject(ShowtimeAlertsService);
   private readonly checkout = inject(ShowingCheckoutService);
