@@ -121,6 +121,12 @@ test.describe('movie showtime picker', () => {
       const [load] = await standIn.requests('showings/8001');
       expect(load.headers['authorization']).toBeUndefined();
       expect(await standIn.waitRoomEvents()).toEqual([]);
+
+      // Back on the movie, the picker is as it was left.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/movie\/102$/);
+      await expect(picker(page).locator('.chip.chosen')).toHaveText(['All', 'Velmora Plaza Las Américas', 'Fri 05', '7:00 pm']);
+      expect(await standIn.requests('movie-versions/102/showings')).toHaveLength(1);
     });
 
     test('holds the queue while the wait room says false, and opens the checkout when it says true', async ({ page, standIn }) => {
