@@ -118,7 +118,16 @@ describe('TheaterDrawerComponent', () => {
     expect(sheet.style.transform).toBe(`translateY(${-drawer.openHeight}px)`);
   });
 
+  afterEach(() => localStorage.clear());
+
+  it('shows no heart to a signed-out customer', () => {
+    const { fixture, select } = setUp();
+    select(PLAZA);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.heart')).toBeNull();
+  });
+
   it('shows the theater, its line breaks as text, and hands the record over on a heart tap', () => {
+    localStorage.setItem('hasLoggedIn', 'true');
     const { fixture, select } = setUp();
     select(PLAZA);
     const element = fixture.nativeElement as HTMLElement;

@@ -3,7 +3,7 @@ import { coreTestProviders } from '../../../../testing/core-providers';
 import { Theater } from '../../../models/theater.model';
 import { LoadingService } from '../../../services/loading.service';
 import { TheatersService } from '../../../services/theaters.service';
-import { TheaterFailureAlert } from '../theater-failure';
+import { TheaterRequests } from '../theater-failure';
 import { LocationTheaterPage } from './location-theater.page';
 
 const OLD_SAN_JUAN: Theater = {
@@ -20,7 +20,7 @@ describe('LocationTheaterPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     vi.spyOn(TestBed.inject(LoadingService), 'showLoadingIndicator').mockResolvedValue({ dismiss: async () => true });
-    alert = vi.spyOn(TestBed.inject(TheaterFailureAlert), 'show').mockResolvedValue();
+    alert = vi.spyOn(TestBed.inject(TheaterRequests), 'showFailure').mockResolvedValue();
     theaters = TestBed.inject(TheatersService);
     page = TestBed.runInInjectionContext(() => new LocationTheaterPage());
   });
@@ -54,11 +54,18 @@ describe('LocationTheaterPage', () => {
     const update = vi.spyOn(theaters, 'updateTheaterFavoriteStatus').mockResolvedValue({ data: {} });
     const list = vi.spyOn(theaters, 'getTheaters').mockResolvedValue({ data: [] });
     const favourites = vi.spyOn(theaters, 'getTheatersFavorite').mockResolvedValue({ data: [], included: [] });
+    page.logged.set(true);
     page.setTheater(OLD_SAN_JUAN);
     await page.updateFavorite({ ...OLD_SAN_JUAN, attributes: { ...OLD_SAN_JUAN.attributes, favorite } }, origin);
     expect(update).toHaveBeenCalledWith({ favorite: body, theater: { id: '12' } });
     expect(list).toHaveBeenCalledTimes(1);
     expect(favourites).toHaveBeenCalledTimes(favouritesReloaded ? 1 : 0);
+  });
+
+  it('sends no favourite change while signed out', async () => {
+    const update = vi.spyOn(theaters, 'updateTheaterFavoriteStatus');
+    await page.updateFavorite(OLD_SAN_JUAN, 'drawer');
+    expect(update).not.toHaveBeenCalled();
   });
 
   it('keeps the list and shows nothing on an error answer; alerts when no answer came', async () => {
