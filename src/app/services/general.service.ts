@@ -218,7 +218,7 @@ export class GeneralService {
     const gateway = this.getUrlAzul();
     const origin = allowedPageOrigin(gateway, environment.paymentOrigins);
     if (!gateway || !origin) {
-      console.warn('The payment gateway is not on an allowed origin; not opened');
+      this.refusePage('The payment gateway is not on an allowed origin; not opened');
       return;
     }
     const address = pageAddress(gateway, { tkn: this.storedToken(), data, key });
@@ -252,7 +252,7 @@ export class GeneralService {
   openLink(): void {
     const origin = allowedPageOrigin(environment.payPortalUrl, environment.paymentOrigins);
     if (!origin) {
-      console.warn('The pay portal is not on an allowed origin; not opened');
+      this.refusePage('The pay portal is not on an allowed origin; not opened');
       return;
     }
     const address = pageAddress(environment.payPortalUrl, { tkn: this.storedToken(), key: PAY_PORTAL_KEY });
@@ -283,6 +283,12 @@ export class GeneralService {
     });
   }
 
+  /** A payment page that may not be opened: the customer is told the app could not reach it. */
+  private refusePage(reason: string): void {
+    console.warn(reason);
+    void this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+  }
+
   /** The handling both pages share: the spinner comes down and the browser closes on exit or failure. */
   private watch(session: BrowserSession, handle: (event: BrowserEvent) => void): void {
     session.events.subscribe({
@@ -290,6 +296,8 @@ export class GeneralService {
         if (event.type === 'exit') {
           this.spinner.hide();
           session.close();
+        } else if (event.type === 'loaderror') {
+          this.spinner.hide();
         } else {
           handle(event);
         }
