@@ -170,6 +170,21 @@ describe('IncrementItemComponent', () => {
     expect(units.map((unit) => unit.id)).toEqual(['COMBOS1', 'COMBOS2']);
   });
 
+  it('counts on past a unit the host dropped, so its id never comes back', async () => {
+    const picker = place();
+    await picker.press('+1 Combo Duo');
+    await picker.press('+1 Combo Duo');
+    await picker.press('-1 Combo Duo');
+    ok(order[1]);
+    const units = picker.emitted.at(-1) ?? [];
+    units.splice(0, units.length, ...units.filter((unit) => unit.value > 0));
+    order.splice(0, order.length, ...units);
+    picker.fixture.componentRef.setInput('optionSelect', [...order]);
+
+    await picker.press('+1 Combo Duo');
+    expect(units.map((unit) => unit.id)).toEqual(['COMBOS0', 'COMBOS2']);
+  });
+
   it('shows nothing without items', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ declarations: [IncrementItemComponent], providers: coreTestProviders() });
