@@ -20,8 +20,13 @@ export type FaultKind =
   | 'delay' // the usual answer, late
   | 'document'; // a given document and status
 
+/** Requests that carry this header belong to one test run; faults and resets can be limited to it. */
+export const RUN_HEADER = 'x-e2e-run';
+
 export interface Fault {
   kind: FaultKind;
+  /** Only requests of this run (see RUN_HEADER) get the fault. */
+  run?: string;
   /** Path below the API base; with a "?" it must match the query too. */
   path: string;
   method?: string;
@@ -46,9 +51,10 @@ export class Control {
   }
 
   /** The fault that applies to this request, used up by one answer. */
-  takeFault(method: string, path: string, pathWithQuery: string): Fault | undefined {
+  takeFault(method: string, path: string, pathWithQuery: string, run?: string): Fault | undefined {
     const index = this.faults.findIndex(
       (fault) =>
+        (!fault.run || fault.run === run) &&
         (!fault.method || fault.method.toUpperCase() === method) &&
         (fault.path.includes('?') ? fault.path === pathWithQuery : fault.path === path),
     );
@@ -65,8 +71,15 @@ export class Control {
     return fault;
   }
 
-  reset(): void {
-    this.requests.length = 0;
-    this.faults = [];
+  /** Forgets every request and fault, or only those of one run. */
+  reset(run?: string): void {
+    if (run === undefined) {
+      this.requests.length = 0;
+      this.faults = [];
+      return;
+    }
+    const kept = this.requests.filter((entry) => entry.headers[RUN_HEADER] !== run);
+    this.requests.splice(0, this.requests.length, ...kept);
+    this.faults = this.faults.filter((fault) => fault.run !== run);
   }
 }

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Control, type Fault } from './control.js';
+import { Control, RUN_HEADER, type Fault } from './control.js';
 import { errorDocument } from './fixtures.js';
 import { apiRoutes } from './routes/index.js';
 import { isAnswer, type ApiRoute } from './routes/route.js';
@@ -18,6 +18,7 @@ const ALLOWED_HEADERS = [
   'Accept',
   'Access-Control-Expose-Headers',
   'Access-Control-Allow-Origin',
+  RUN_HEADER,
 ].join(', ');
 const mediaFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 const mediaTypes: Record<string, string> = {
@@ -100,8 +101,8 @@ function registerControl(app: FastifyInstance, control: Control): void {
     control.addFault(request.body as Fault);
     return { ok: true };
   });
-  app.post('/__control/reset', async () => {
-    control.reset();
+  app.post('/__control/reset', async (request) => {
+    control.reset((request.body as { run?: string } | undefined)?.run);
     return { ok: true };
   });
 }
@@ -128,7 +129,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function answerApi(route: ApiRoute, control: Control, request: FastifyRequest, reply: FastifyReply) {
   logRequest(control, request);
   const { path, pathWithQuery } = apiPath(request.url);
-  const fault = control.takeFault(request.method, path, pathWithQuery);
+  const run = request.headers[RUN_HEADER];
+  const fault = control.takeFault(request.method, path, pathWithQuery, typeof run === 'string' ? run : undefined);
   if (fault) {
     switch (fault.kind) {
       case 'error':

@@ -1,6 +1,7 @@
+import { CORE_PAGES } from './core';
 import type { PageVisit } from './page-visit';
 
-export type { PageVisit } from './page-visit';
+export type { PageVisit, SweepCheck } from './page-visit';
 
 /** Every page the sweeps visit; each area keeps its rows in a file of its own beside this one. */
-export const PAGES: PageVisit[] = [];
+export const PAGES: PageVisit[] = [...CORE_PAGES];
