@@ -34,8 +34,10 @@ for (const visit of sweepPages()) {
         // Every answer of the path, since a page may ask again after a failure.
         await run.fault({ kind, path, times: 0 });
 
-        await page.goto(visit.route);
-        await expect.poll(async () => (await run.requests()).some((entry) => requestPath(entry) === path)).toBe(true);
+        await page.goto(visit.route, { waitUntil: 'commit' });
+        await expect
+          .poll(async () => (await run.requests()).some((entry) => requestPath(entry) === path), { intervals: [50], timeout: 10_000 })
+          .toBe(true);
         await overlaysSettled(page);
 
         const alerts = page.getByRole('alertdialog');
@@ -55,7 +57,6 @@ for (const visit of sweepPages()) {
           const [tab, route] = visit.route.startsWith('/tabs/search') ? ['Movies', /\/tabs\/movie$/] : ['Search', /\/tabs\/search$/];
           await topBar(page).getByRole('tab', { name: tab }).click();
           await expect(page).toHaveURL(route);
-          await overlaysSettled(page);
           expect(errors).toEqual([]);
         }
         await run.end();

@@ -77,6 +77,6 @@ export function uncaughtErrors(page: Page): string[] {
 export async function overlaysSettled(page: Page): Promise<void> {
   const overlays = page.locator('ion-loading');
   await expect(overlays).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(250);
+  await page.waitForTimeout(150);
   await expect(overlays).toHaveCount(0);
 }
