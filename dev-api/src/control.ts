@@ -25,7 +25,7 @@ export const RUN_HEADER = 'x-e2e-run';
 
 export interface Fault {
   kind: FaultKind;
-  /** Only requests of this run (see RUN_HEADER) get the fault. */
+  /** Only requests of this run (see RUN_HEADER) get the fault; without it, only requests of no run. */
   run?: string;
   /** Path below the API base; with a "?" it must match the query too. */
   path: string;
@@ -54,7 +54,7 @@ export class Control {
   takeFault(method: string, path: string, pathWithQuery: string, run?: string): Fault | undefined {
     const index = this.faults.findIndex(
       (fault) =>
-        (!fault.run || fault.run === run) &&
+        fault.run === run &&
         (!fault.method || fault.method.toUpperCase() === method) &&
         (fault.path.includes('?') ? fault.path === pathWithQuery : fault.path === path),
     );
@@ -71,13 +71,11 @@ export class Control {
     return fault;
   }
 
-  /** Forgets every request and fault, or only those of one run. */
+  /**
+   * Forgets the requests and faults of one run, or without a run those of no run: tests that scope
+   * themselves to a run never see the others' faults or requests, nor lose their own to a reset.
+   */
   reset(run?: string): void {
-    if (run === undefined) {
-      this.requests.length = 0;
-      this.faults = [];
-      return;
-    }
     const kept = this.requests.filter((entry) => entry.headers[RUN_HEADER] !== run);
     this.requests.splice(0, this.requests.length, ...kept);
     this.faults = this.faults.filter((fault) => fault.run !== run);

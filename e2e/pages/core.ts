@@ -56,6 +56,7 @@ export const CORE_PAGES: PageVisit[] = [
     name: 'movie detail',
     route: '/tabs/movie/103',
     api: ['movie-versions/103', 'movie-versions/103/showings'],
+    failure: { text: 'Problem of Comunication', kinds: ['empty500', 'notjson', 'noanswer'], paths: ['movie-versions/103'] },
     ready: async (page) => {
       await expect(page.locator('app-view-movie').getByRole('heading').first()).toBeVisible();
     },
