@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { regions } from '../support/regions';
+import { orderToPay } from '../support/app-state';
 import type { PageVisit } from './page-visit';
 
 /** The feed of a tab shows its first poster grid. */
@@ -12,18 +12,6 @@ function feedShown(host: string) {
 const FEED_API = ['inline_list_items', 'movie-versions', 'movie-versions?filter=coming-soon'];
 const FEED_PENDING = {
   'once-per-entry': 'the feed loads its lists twice on its first display; to load them once',
-};
-
-/** A pending order of two tickets, as the checkout leaves it before payment. */
-const pendingOrder = {
-  ticket: [{ id: 'tt-adult', name: 'Adult', type: 'Adult', value: 2, price: 8.5 }],
-  countTicket: 2,
-  amount: 17,
-  id: '42',
-  service: 2,
-  serviceconc: 1.5,
-  amountFood: 0,
-  seats: ['F7', 'F8'],
 };
 
 export const CORE_PAGES: PageVisit[] = [
@@ -73,15 +61,7 @@ export const CORE_PAGES: PageVisit[] = [
     name: 'order payment',
     route: '/tabs/checkout/payment/res-77',
     api: [],
-    store: {
-      hasLoggedIn: 'true',
-      token: 'tok-order-payment',
-      'userInfo-kt': JSON.stringify({ email: 'ana@example.com' }),
-      location: 'PR',
-      regions: JSON.stringify(regions),
-      'reservation-ticket': JSON.stringify(pendingOrder),
-      reservation: JSON.stringify({ data: { id: '42' } }),
-    },
+    store: orderToPay('PR'),
     ready: async (page) => {
       await expect(page.locator('app-view-order-payment ion-button').first()).toBeVisible();
     },

@@ -9,3 +9,24 @@ export const GATEWAY_OUTCOMES: [string, string, string[] | undefined, boolean][]
   ['an empty code tells the customer it is being processed and opens home', GATEWAY_PROCESSING, ['/tabs', 'home'], true],
   ['an error leaves the customer where the payment started', GATEWAY_FAILURE, undefined, false],
 ];
+
+/** What the customer sees after the gateway page's result: the browser, the spinner, the page's item, the route and the alert. */
+export function expectGatewayOutcome(
+  seen: { closed: boolean; spinnerShown: boolean; storedResult: string | undefined },
+  navigate: ReturnType<typeof vi.spyOn>,
+  presentAlert: ReturnType<typeof vi.spyOn>,
+  route: string[] | undefined,
+  alerted: boolean,
+): void {
+  expect(seen).toEqual({ closed: true, spinnerShown: false, storedResult: 'null' });
+  if (route) {
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
+  } else {
+    expect(navigate).not.toHaveBeenCalled();
+  }
+  if (alerted) {
+    expect(presentAlert).toHaveBeenCalledExactlyOnceWith('Purchase.orden', undefined, 'message.purchase');
+  } else {
+    expect(presentAlert).not.toHaveBeenCalled();
+  }
+}

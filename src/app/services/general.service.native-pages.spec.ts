@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { coreTestProviders } from '../../testing/core-providers';
 import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
 import { STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
-import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS } from '../../testing/gateway-outcomes';
+import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS, expectGatewayOutcome } from '../../testing/gateway-outcomes';
 import { AlertService } from './alert.service';
 import { AppShellService } from './app-shell.service';
 import { GeneralService } from './general.service';
@@ -80,20 +80,9 @@ describe('GeneralService payment pages in the native shell', () => {
       browser.load(DONE);
       await flush();
 
-      expect(browser.closed).toBe(true);
-      expect(spinner.isShown()).toBe(false);
-      expect(browser.storage.get('paymentTicket')).toBe('null');
+      const seen = { closed: browser.closed, spinnerShown: spinner.isShown(), storedResult: browser.storage.get('paymentTicket') };
+      expectGatewayOutcome(seen, navigate, presentAlert, route, alerted);
       expect(browser.listenerCount()).toBe(0);
-      if (route) {
-        expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
-      } else {
-        expect(navigate).not.toHaveBeenCalled();
-      }
-      if (alerted) {
-        expect(presentAlert).toHaveBeenCalledExactlyOnceWith('Purchase.orden', undefined, 'message.purchase');
-      } else {
-        expect(presentAlert).not.toHaveBeenCalled();
-      }
     });
 
     it('runs no script in a page of another origin and drops what it posts', async () => {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { coreTestProviders } from '../../testing/core-providers';
 import { FakePaymentPage, STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
-import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS as success } from '../../testing/gateway-outcomes';
+import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS as success, expectGatewayOutcome } from '../../testing/gateway-outcomes';
 import { AlertService } from './alert.service';
 import { GeneralService } from './general.service';
 import { SpinnerService } from './spinner.service';
@@ -127,19 +127,8 @@ describe('GeneralService payment pages', () => {
       page.load(`${STAND_IN_ORIGIN}/gateway/done.html`);
       await flush();
 
-      expect(page.closed).toBe(true);
-      expect(spinner.isShown()).toBe(false);
-      expect(page.storage.get('paymentPopCorn')).toBe('null');
-      if (route) {
-        expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
-      } else {
-        expect(navigate).not.toHaveBeenCalled();
-      }
-      if (alerted) {
-        expect(presentAlert).toHaveBeenCalledExactlyOnceWith('Purchase.orden', undefined, 'message.purchase');
-      } else {
-        expect(presentAlert).not.toHaveBeenCalled();
-      }
+      const seen = { closed: page.closed, spinnerShown: spinner.isShown(), storedResult: page.storage.get('paymentPopCorn') };
+      expectGatewayOutcome(seen, navigate, presentAlert, route, alerted);
     });
 
     it('never answers a new payment with the success an earlier one left on the page', async () => {
