@@ -85,10 +85,13 @@ describe('GeneralService payment pages in the native shell', () => {
       expect(browser.listenerCount()).toBe(0);
     });
 
-    it('runs no script in a page of another origin and drops what it posts', async () => {
+    it('runs no script in a page of another origin and drops what it posts, while its loads move the spinner', async () => {
       await openGateway();
       browser.storage.set('paymentTicket', GATEWAY_SUCCESS);
-      browser.load(ELSEWHERE);
+      browser.fire('urlChangeEvent', { url: ELSEWHERE });
+      expect(spinner.isShown()).toBe(true);
+      browser.fire('browserPageLoaded', {});
+      expect(spinner.isShown()).toBe(false);
       browser.post({ response: GATEWAY_SUCCESS });
       await flush();
 

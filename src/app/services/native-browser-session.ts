@@ -42,9 +42,10 @@ export function pageScriptCode(script: PageScript): string {
 
 /**
  * The in-app browser of the native shell. It reports each page that starts loading with its
- * address and each load that ends, runs scripts in the page and carries what the page posts.
- * Only `allowedOrigin` may talk to the app: while the browser shows a page of any other
- * origin its loads are not reported, no script runs in it and what it posts is dropped.
+ * address and each load that ends (the plugin reports them, not the page, so every page's
+ * loads count and the spinner never stays up over a page of another origin), runs scripts in
+ * the page and carries what the page posts. Only `allowedOrigin` may talk to the app: while
+ * the browser shows a page of any other origin no script runs in it and what it posts is dropped.
  */
 export class NativeBrowserSession implements BrowserSession {
   private readonly subject = new Subject<BrowserEvent>();
@@ -98,7 +99,11 @@ export class NativeBrowserSession implements BrowserSession {
         }),
         await plugin.addListener('browserPageLoaded', () => this.report({ type: 'loadstop', url: this.currentUrl })),
         await plugin.addListener('pageLoadError', () => this.report({ type: 'loaderror', url: this.currentUrl })),
-        await plugin.addListener('messageFromWebview', (message) => this.report({ type: 'message', data: message })),
+        await plugin.addListener('messageFromWebview', (message) => {
+          if (this.onAllowedPage()) {
+            this.report({ type: 'message', data: message });
+          }
+        }),
         await plugin.addListener('closeEvent', () => this.end()),
       );
       if (this.ended) {
@@ -116,7 +121,7 @@ export class NativeBrowserSession implements BrowserSession {
   }
 
   private report(event: BrowserEvent): void {
-    if (!this.ended && this.onAllowedPage()) {
+    if (!this.ended) {
       this.subject.next(event);
     }
   }
