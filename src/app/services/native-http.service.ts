@@ -16,7 +16,8 @@ export interface NativeHttpLayer {
 
 export const NATIVE_HTTP_LAYER = new InjectionToken<NativeHttpLayer>('native HTTP layer', {
   providedIn: 'root',
-  factory: () => CapacitorHttp,
+  // A plain record around the plugin: the plugin's proxy answers to any member name, a teardown hook included.
+  factory: () => ({ request: (options: HttpOptions) => CapacitorHttp.request(options) }),
 });
 
 /**
