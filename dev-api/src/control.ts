@@ -20,7 +20,10 @@ export type FaultKind =
   | 'delay' // the usual answer, late
   | 'document'; // a given document and status
 
-/** Requests that carry this header belong to one test run; faults and resets can be limited to it. */
+/**
+ * Requests that carry this header belong to one test run: its faults and its request log are kept
+ * apart from everyone else's, so such tests can run side by side with any other.
+ */
 export const RUN_HEADER = 'x-e2e-run';
 
 export interface Fault {
@@ -38,46 +41,68 @@ export interface Fault {
   detail?: string;
 }
 
+interface RunState {
+  requests: LoggedRequest[];
+  faults: Fault[];
+}
+
 export class Control {
   readonly requests: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  /** The requests and faults of each run, out of reach of `reset`. */
+  private readonly runs = new Map<string, RunState>();
 
   log(entry: LoggedRequest): void {
-    this.requests.push(entry);
+    const run = entry.headers[RUN_HEADER];
+    (typeof run === 'string' ? this.run(run).requests : this.requests).push(entry);
   }
 
   addFault(fault: Fault): void {
-    this.faults.push({ times: 1, ...fault });
+    (fault.run === undefined ? this.faults : this.run(fault.run).faults).push({ times: 1, ...fault });
   }
 
-  /** The fault that applies to this request, used up by one answer. */
+  /** The requests of one run. */
+  runRequests(run: string): LoggedRequest[] {
+    return this.runs.get(run)?.requests ?? [];
+  }
+
+  /** Forgets one run. */
+  resetRun(run: string): void {
+    this.runs.delete(run);
+  }
+
+  /** The fault that applies to this request (of `run`, when it carries one), used up by one answer. */
   takeFault(method: string, path: string, pathWithQuery: string, run?: string): Fault | undefined {
-    const index = this.faults.findIndex(
+    const faults = run === undefined ? this.faults : (this.runs.get(run)?.faults ?? []);
+    const index = faults.findIndex(
       (fault) =>
-        fault.run === run &&
         (!fault.method || fault.method.toUpperCase() === method) &&
         (fault.path.includes('?') ? fault.path === pathWithQuery : fault.path === path),
     );
     if (index < 0) {
       return undefined;
     }
-    const fault = this.faults[index];
+    const fault = faults[index];
     if (fault.times && fault.times > 0) {
       fault.times -= 1;
       if (fault.times === 0) {
-        this.faults.splice(index, 1);
+        faults.splice(index, 1);
       }
     }
     return fault;
   }
 
-  /**
-   * Forgets the requests and faults of one run, or without a run those of no run: tests that scope
-   * themselves to a run never see the others' faults or requests, nor lose their own to a reset.
-   */
-  reset(run?: string): void {
-    const kept = this.requests.filter((entry) => entry.headers[RUN_HEADER] !== run);
-    this.requests.splice(0, this.requests.length, ...kept);
-    this.faults = this.faults.filter((fault) => fault.run !== run);
+  private run(run: string): RunState {
+    let state = this.runs.get(run);
+    if (!state) {
+      state = { requests: [], faults: [] };
+      this.runs.set(run, state);
+    }
+    return state;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.faults = [];
   }
 }

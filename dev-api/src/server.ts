@@ -92,7 +92,10 @@ export function buildServer(): StandIn {
 }
 
 function registerControl(app: FastifyInstance, control: Control): void {
-  app.get('/__control/requests', async () => control.requests);
+  app.get('/__control/requests', async (request) => {
+    const { run } = request.query as { run?: string };
+    return run ? control.runRequests(run) : control.requests;
+  });
   app.delete('/__control/requests', async () => {
     control.requests.length = 0;
     return { ok: true };
@@ -102,7 +105,12 @@ function registerControl(app: FastifyInstance, control: Control): void {
     return { ok: true };
   });
   app.post('/__control/reset', async (request) => {
-    control.reset((request.body as { run?: string } | undefined)?.run);
+    const run = (request.body as { run?: string } | undefined)?.run;
+    if (run) {
+      control.resetRun(run);
+    } else {
+      control.reset();
+    }
     return { ok: true };
   });
 }

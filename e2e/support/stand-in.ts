@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { RUN_HEADER, type Fault, type LoggedRequest } from '../../dev-api/src/control';
+import type { Fault, LoggedRequest } from '../../dev-api/src/control';
 
 export const STAND_IN = 'http://127.0.0.1:8000';
 
@@ -17,12 +17,10 @@ export class StandIn {
     await this.request.post(`${STAND_IN}/__control/faults`, { data: fault });
   }
 
-  /** API requests received so far (preflights and the requests of scoped runs left out), optionally of one path. */
+  /** API requests received so far (preflights left out), optionally of one path. */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const answer = await this.request.get(`${STAND_IN}/__control/requests`);
     const all = (await answer.json()) as LoggedRequest[];
-    return all.filter(
-      (entry) => entry.method !== 'OPTIONS' && entry.headers[RUN_HEADER] === undefined && (path === undefined || entry.path === path),
-    );
+    return all.filter((entry) => entry.method !== 'OPTIONS' && (path === undefined || entry.path === path));
   }
 }

@@ -48,9 +48,9 @@ export class StandInRun {
 
   /** API requests of this run (preflights left out). */
   async requests(): Promise<LoggedRequest[]> {
-    const answer = await this.request.get(`${STAND_IN}/__control/requests`);
+    const answer = await this.request.get(`${STAND_IN}/__control/requests`, { params: { run: this.id } });
     const all = (await answer.json()) as LoggedRequest[];
-    return all.filter((entry) => entry.method !== 'OPTIONS' && entry.headers[RUN_HEADER] === this.id);
+    return all.filter((entry) => entry.method !== 'OPTIONS');
   }
 
   async end(): Promise<void> {
