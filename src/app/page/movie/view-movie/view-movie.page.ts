@@ -1,5 +1,5 @@
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentCustomEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,6 +32,7 @@ interface TrailerPlayer {
 export class ViewMoviePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
   private readonly movieService = inject(MovieService);
   private readonly userData = inject(UserData);
   private readonly loading = inject(LoadingService);
@@ -92,7 +93,7 @@ export class ViewMoviePage implements OnDestroy {
     await overlay.dismiss();
     if (answer.errors) {
       // The API client has shown the error already.
-      this.navController.back();
+      this.backAfterError();
       return;
     }
     this.showMovie(answer.data);
@@ -163,6 +164,15 @@ export class ViewMoviePage implements OnDestroy {
   private async leaveWithoutMovie(): Promise<void> {
     await this.showFailure(undefined);
     await this.navController.navigateBack(['/tabs', 'movie']);
+  }
+
+  /** One step back, or to the movies tab when the app was opened on this page and has no step to go back to. */
+  private backAfterError(): void {
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) {
+      this.navController.back();
+    } else {
+      void this.navController.navigateBack(['/tabs', 'movie']);
+    }
   }
 
   private async leaveAfterFailure(failure: unknown, overlay: LoadingOverlay): Promise<void> {
