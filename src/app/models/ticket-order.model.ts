@@ -41,5 +41,6 @@ export interface ReservationTicket {
   amountFoodFee?: number;
   amountTotal?: number;
   amountFeeTotal?: number;
-  seats?: string[];
+  /** The server's labels of the reserved seats, stored as they came. */
+  seats?: string | string[];
 }
