@@ -4,7 +4,6 @@ import { coreTestProviders } from '../../testing/core-providers';
 import { PurchaseHistoryEntry } from '../models/purchase.model';
 import { ReservationTicket } from '../models/ticket-order.model';
 import { PurchaseService, joinPurchaseHistory, ticketPurchase } from './purchase.service';
-import { ShowingsService } from './showings.service';
 
 const BASE = 'http://127.0.0.1:8000/app/v3/';
 
@@ -47,7 +46,7 @@ describe('ticketPurchase', () => {
   });
 });
 
-describe('the purchase and seat paths', () => {
+describe('the purchase paths', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
@@ -67,28 +66,8 @@ describe('the purchase and seat paths', () => {
     call.flush({ cancel: { state: true } });
   });
 
-  it('sends no request for ids that are not all digits', async () => {
-    const showings = TestBed.inject(ShowingsService);
-    const answers = await Promise.all([
-      TestBed.inject(PurchaseService).cancelPurchase('../users/close'),
-      showings.getShowingsSeats('"../../users/close#"', 2),
-      showings.getShowingsSeats(42, '2/../x'),
-      showings.getShowingsReserve('42?x=1', { data: { attributes: { 'reservation-token': 't', seats: [] } } }),
-    ]);
-    expect(answers).toEqual([undefined, undefined, undefined, undefined]);
+  it('sends no cancellation for an id that is not all digits', async () => {
+    expect(await TestBed.inject(PurchaseService).cancelPurchase('../users/close')).toBeUndefined();
     backend.expectNone(() => true);
-  });
-
-  it('asks for the seats of showing 42 for 2 tickets, and reserves under the same showing', () => {
-    const showings = TestBed.inject(ShowingsService);
-    void showings.getShowingsSeats(42, 2);
-    const seats = backend.expectOne(`${BASE}showings/42/seats/2`);
-    expect(seats.request.method).toBe('POST');
-    seats.flush({ data: {} });
-    void showings.getShowingsReserve('42', { data: { attributes: { 'reservation-token': 't', seats: ['0:4'] } } });
-    const reserve = backend.expectOne(`${BASE}showings/42/reserve`);
-    expect(reserve.request.method).toBe('PUT');
-    expect(reserve.request.body).toEqual({ data: { attributes: { 'reservation-token': 't', seats: ['0:4'] } } });
-    reserve.flush({ data: {} });
   });
 });

@@ -1,20 +1,27 @@
 /**
- * Ids that come from outside the app (route segments, stored records, answers) are used only when
- * they are all digits; anything else names no record.
+ * A route segment read as a JSON value, so that "42" gives the number 42; a segment that is
+ * not JSON (a mistyped or crafted deep link) stays the text it is.
  */
-export function numericId(value: unknown): string | undefined {
-  const text = typeof value === 'number' && Number.isInteger(value) && value >= 0 ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : undefined;
-}
-
-/** A route parameter read as a JSON value ("42" gives 42); a segment that is no JSON stays text. */
-export function routeValue(segment: string | null | undefined): unknown {
+export function readRouteId(segment: string | null | undefined): unknown {
   if (segment === null || segment === undefined) {
     return undefined;
   }
   try {
-    return JSON.parse(segment) as unknown;
+    return JSON.parse(segment);
   } catch {
     return segment;
   }
+}
+
+/** True for an id made of digits only, as text or as a whole number. */
+export function isDigitsId(value: unknown): value is string | number {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0;
+  }
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
+/** A digits-only id as the text that goes into a path; nothing for any other value. */
+export function numericId(value: unknown): string | undefined {
+  return isDigitsId(value) ? String(value) : undefined;
 }

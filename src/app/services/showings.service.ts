@@ -1,30 +1,27 @@
 import { Injectable, inject } from '@angular/core';
-import { API_CONTENT_TYPE } from '../models/api.model';
-import { SeatMap, SeatReserveRequest, SeatReserveResult } from '../models/seat.model';
+import { API_CONTENT_TYPE, ApiDocument } from '../models/api.model';
+import { ShowingDocument } from '../models/showing.model';
 import { ApiResult, HttpService } from './http.service';
-import { numericId } from './route-id';
 
-/** Showings and their seats. */
+/** The calls about one showing: load it, open a seat hold, reserve seats. Ids and counts go into the path encoded. */
 @Injectable({ providedIn: 'root' })
 export class ShowingsService {
   private readonly http = inject(HttpService);
 
-  /** A new seat map sized for `count` tickets, with a new hold; no request for an id or count that is not all digits. */
-  getShowingsSeats(id: unknown, count: unknown): Promise<ApiResult<SeatMap>> {
-    const showing = numericId(id);
-    const tickets = numericId(count);
-    if (showing === undefined || tickets === undefined) {
-      return Promise.resolve(undefined);
-    }
-    return this.http.postData(`showings/${encodeURIComponent(showing)}/seats/${encodeURIComponent(tickets)}`, null, API_CONTENT_TYPE, true);
+  getShowings(id: string | number): Promise<ApiResult<ShowingDocument>> {
+    return this.http.getData(`showings/${segment(id)}`, API_CONTENT_TYPE, false);
   }
 
-  /** Reserves the chosen seats under the map's hold. */
-  getShowingsReserve(id: unknown, request: SeatReserveRequest): Promise<ApiResult<SeatReserveResult>> {
-    const showing = numericId(id);
-    if (showing === undefined) {
-      return Promise.resolve(undefined);
-    }
-    return this.http.putData(`showings/${encodeURIComponent(showing)}/reserve`, request, API_CONTENT_TYPE, true);
+  /** A new seat hold for `seats` tickets, with its seat map and reservation token. */
+  getShowingsSeats<T = ApiDocument>(id: string | number, seats: string | number): Promise<ApiResult<T>> {
+    return this.http.postData(`showings/${segment(id)}/seats/${segment(seats)}`, null, API_CONTENT_TYPE, true);
   }
+
+  getShowingsReserve<T = ApiDocument>(id: string | number, data: unknown): Promise<ApiResult<T>> {
+    return this.http.putData(`showings/${segment(id)}/reserve`, data, API_CONTENT_TYPE, true);
+  }
+}
+
+function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
 }

@@ -3,12 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { SeatMapResource, SeatReserveRequest } from '../../../models/seat.model';
+import { SeatMap, SeatMapResource, SeatReserveRequest, SeatReserveResult } from '../../../models/seat.model';
 import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
-import { numericId, routeValue } from '../../../services/route-id';
+import { numericId, readRouteId } from '../../../services/route-id';
 import { ShowingsService } from '../../../services/showings.service';
 import { SeatCell, buildSeatGrid, seatName } from './seat-grid';
 
@@ -40,7 +40,7 @@ export class ViewSeatsPage {
   private readonly translate = inject(TranslateService);
 
   /** The showing, when the route names one by digits. */
-  readonly id = numericId(routeValue(inject(ActivatedRoute).snapshot.paramMap.get('id')));
+  readonly id = numericId(readRouteId(inject(ActivatedRoute).snapshot.paramMap.get('id')));
   dataTicket: ReservationTicket | undefined;
   showingsAll: SeatMapResource | undefined;
   /** The chosen seats in the order of choosing. */
@@ -91,9 +91,12 @@ export class ViewSeatsPage {
         cell.letter.set('A');
       }
     }
+    if (this.id === undefined) {
+      return;
+    }
     const overlay = await this.loading.showLoadingIndicator();
     try {
-      const answer = await this.showings.getShowingsSeats(this.id, this.countTicket);
+      const answer = await this.showings.getShowingsSeats<SeatMap>(this.id, this.countTicket);
       if (answer && 'data' in answer && answer.data && !answer.errors) {
         this.showingsAll = answer.data;
         this.grid.set(this.namedGrid(answer.data.attributes?.seats));
@@ -146,7 +149,7 @@ export class ViewSeatsPage {
   async onSubmit(): Promise<void> {
     this.dataTicket = this.general.getFeeTheater() ?? this.dataTicket;
     const map = this.showingsAll;
-    if (!map || !this.dataTicket) {
+    if (!map || !this.dataTicket || this.id === undefined) {
       return;
     }
     const request: SeatReserveRequest = {
@@ -154,7 +157,7 @@ export class ViewSeatsPage {
     };
     const overlay = await this.loading.showLoadingIndicator();
     try {
-      const answer = await this.showings.getShowingsReserve(this.id, request);
+      const answer = await this.showings.getShowingsReserve<SeatReserveResult>(this.id, request);
       const result = answer && 'data' in answer && !answer.errors ? answer.data?.attributes : undefined;
       if (!result) {
         return;

@@ -9,7 +9,7 @@ import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, joinPurchaseHistory } from '../../../services/purchase.service';
-import { routeValue } from '../../../services/route-id';
+import { readRouteId } from '../../../services/route-id';
 
 interface CancelRules {
   'order-cancellation'?: unknown;
@@ -59,7 +59,7 @@ export class ListPurchasePage {
   protected readonly general = inject(GeneralService);
 
   /** Opened after a purchase: the first entry starts open and Back goes home. */
-  readonly expanded = routeValue(inject(ActivatedRoute).snapshot.paramMap.get('expanded')) === true;
+  readonly expanded = readRouteId(inject(ActivatedRoute).snapshot.paramMap.get('expanded')) === true;
   readonly usermodel = parseStored<CancelRules>(this.userData.getUserInfo()) ?? null;
   readonly orderCancellation: unknown = this.usermodel ? this.usermodel['order-cancellation'] : false;
   readonly hoursToCancel: number = this.usermodel ? hoursToCancelOf(this.usermodel['hours-to-cancel']) : 0;
