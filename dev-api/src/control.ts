@@ -1,4 +1,5 @@
 // What tests can see and steer: the log of requests received and the faults to answer with.
+import { WaitRoomControl } from './wait-room.js';
 
 export interface LoggedRequest {
   method: string;
@@ -35,6 +36,8 @@ export interface Fault {
 
 export class Control {
   readonly requests: LoggedRequest[] = [];
+  /** How the wait-room socket answers, and what it saw. */
+  readonly waitRoom = new WaitRoomControl();
   private faults: Fault[] = [];
 
   log(entry: LoggedRequest): void {
@@ -68,5 +71,6 @@ export class Control {
   reset(): void {
     this.requests.length = 0;
     this.faults = [];
+    this.waitRoom.reset();
   }
 }

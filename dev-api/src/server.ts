@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Control, type Fault } from './control.js';
+import type { WaitRoomSetting } from './wait-room.js';
 import { errorDocument } from './fixtures.js';
 import { apiRoutes } from './routes/index.js';
 import { isAnswer, type ApiRoute } from './routes/route.js';
@@ -98,6 +99,12 @@ function registerControl(app: FastifyInstance, control: Control): void {
   });
   app.post('/__control/faults', async (request) => {
     control.addFault(request.body as Fault);
+    return { ok: true };
+  });
+  // The wait-room socket: GET what it saw, POST how it answers ({ mode, releaseAfterMs }).
+  app.get('/__control/wait-room', async () => ({ ...control.waitRoom.setting, events: control.waitRoom.events }));
+  app.post('/__control/wait-room', async (request) => {
+    control.waitRoom.set(request.body as Partial<WaitRoomSetting>);
     return { ok: true };
   });
   app.post('/__control/reset', async () => {
