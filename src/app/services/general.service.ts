@@ -21,13 +21,6 @@ import {
 import { SpinnerService } from './spinner.service';
 import { TranslateConfigService } from './translate-config.service';
 
-/**
- * How a gateway payment ended: paid (an admission code), processing (an empty code: the gateway
- * has the order), refused (an error), closed by the customer without a result, busy (another
- * gateway page was open, so nothing opened) or unavailable (the page could not be opened).
- */
-export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed' | 'busy' | 'unavailable';
-
 export const IMAGE_DEFAULT = 'assets/icon/icon.png';
 export const IMAGE_TRANSPARENT = 'assets/icon/icon-trans.png';
 export const IMAGE_POSTER_DEFAULT = 'assets/icon/posterDefault.png';
@@ -75,8 +68,6 @@ export class GeneralService {
   private readonly router = inject(Router);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly spinner = inject(SpinnerService);
-  /** True while a gateway page is open over the app. */
-  private gatewayOpen = false;
 
   /** Shows an API error text, or "Network Failed" for a transport failure. */
   displayError(error: unknown): void {
@@ -221,55 +212,39 @@ export class GeneralService {
    * Pays `data` (the order's JSON text) on the gateway page and acts on the result the page
    * keeps under `key`: the purchase list on success, the home tab while it is still being
    * processed, and back where the customer was after an error or when they close the page.
-   * Resolves with how it ended, so that the caller can settle its pending order. While one
-   * gateway page is open no other opens ("busy"), so one order is never paid twice.
    */
-  openLinkAzul(data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
-    if (this.gatewayOpen) {
-      return Promise.resolve('busy');
-    }
+  openLinkAzul(data: string, key: GatewayResultKey): void {
     this.userData.write(key, null);
     const gateway = this.getUrlAzul();
     const origin = allowedPageOrigin(gateway, environment.paymentOrigins);
     if (!gateway || !origin) {
       console.warn('The payment gateway is not on an allowed origin; not opened');
-      return Promise.resolve('unavailable');
+      return;
     }
     const address = pageAddress(gateway, { tkn: this.storedToken(), data, key });
     const session = this.inAppBrowser.open(address, origin);
     if (!session) {
-      return Promise.resolve('unavailable');
+      return;
     }
-    this.gatewayOpen = true;
-    return new Promise<GatewayOutcome>((resolve) => {
-      let settled = false;
-      const end = () => {
-        this.gatewayOpen = false;
-        if (!settled) {
-          settled = true;
-          resolve('closed');
-        }
-      };
-      session.events.subscribe({ complete: end, error: end });
-      this.watch(session, (event) => {
-        switch (event.type) {
-          case 'loadstart':
-            this.spinner.show();
-            break;
-          case 'loadstop':
-            this.spinner.hide();
-            void session.runScript({ name: 'report-result', key });
-            break;
-          case 'message': {
-            const result = readGatewayResult(event.data);
-            if (!settled && result && (result.errors || result.data)) {
-              settled = true;
-              void this.settleGatewayResult(session, result, key).then(resolve);
-            }
-            break;
+    let settled = false;
+    this.watch(session, (event) => {
+      switch (event.type) {
+        case 'loadstart':
+          this.spinner.show();
+          break;
+        case 'loadstop':
+          this.spinner.hide();
+          void session.runScript({ name: 'report-result', key });
+          break;
+        case 'message': {
+          const result = readGatewayResult(event.data);
+          if (!settled && result && (result.errors || result.data)) {
+            settled = true;
+            void this.settleGatewayResult(session, result, key);
           }
+          break;
         }
-      });
+      }
     });
   }
 
@@ -328,20 +303,19 @@ export class GeneralService {
    * it said, so that a later payment can never be answered with this one. An error wins over
    * any data beside it: the customer stays where the payment started.
    */
-  private async settleGatewayResult(session: BrowserSession, result: GatewayResult, key: GatewayResultKey): Promise<GatewayOutcome> {
+  private async settleGatewayResult(session: BrowserSession, result: GatewayResult, key: GatewayResultKey): Promise<void> {
     await session.runScript({ name: 'reset-result', key });
     this.spinner.hide();
     session.close();
     if (result.errors) {
-      return 'refused';
+      return;
     }
     if (result.data?.attributes?.code === '') {
       void this.alertService.presentAlert(this.translate.instant('Purchase.orden'), undefined, this.translate.instant('message.purchase'));
       void this.router.navigate(['/tabs', 'home']);
-      return 'processing';
+      return;
     }
     void this.router.navigate(['/tabs', 'list-purchase', 'true']);
-    return 'paid';
   }
 
   private gatewayMethod(): PaymentMethodLink | undefined {
