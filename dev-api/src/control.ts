@@ -34,6 +34,9 @@ export interface Fault {
   detail?: string;
 }
 
+/** State that areas of the stand-in keep between requests registers here to be cleared on reset. */
+export const resetHooks = new Set<() => void>();
+
 export class Control {
   readonly requests: LoggedRequest[] = [];
   /** How the wait-room socket answers, and what it saw. */
@@ -72,5 +75,6 @@ export class Control {
     this.requests.length = 0;
     this.faults = [];
     this.waitRoom.reset();
+    for (const hook of resetHooks) hook();
   }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ShowingsTheaterPageRoutingModule } from './showings-theater-routing.module';
 import { ShowingsTheaterPage } from './showings-theater.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ShowingsTheaterPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, ShowingsTheaterPageRoutingModule],
   declarations: [ShowingsTheaterPage],
+  exports: [ShowingsTheaterPage],
 })
 export class ShowingsTheaterPageModule {}
