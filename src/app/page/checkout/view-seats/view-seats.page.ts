@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { numericId, readRouteId } from '../../../services/route-id';
 import { ShowingsService } from '../../../services/showings.service';
 import { SeatCell, buildSeatGrid, seatName } from './seat-grid';
+import { SeatGridComponent } from './seat-grid.component';
 
 /** The address of a seat page, the only kind of address the time-up dialog returns to. */
 const SEATS_ROUTE = /^\/tabs\/checkout\/view-seats\/\d+$/;
@@ -28,6 +29,7 @@ function describeFailure(failure: unknown): string {
   selector: 'app-view-seats',
   templateUrl: './view-seats.page.html',
   styleUrls: ['./view-seats.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ViewSeatsPage {
@@ -57,7 +59,12 @@ export class ViewSeatsPage {
   /** A new countdown is drawn for each run of the hold. */
   protected readonly holdRun = signal(0);
 
+  private readonly seatGrid = viewChild(SeatGridComponent);
+
   constructor() {
+    // Taps are taken in code rather than by a template listener, which would refresh this whole
+    // page (and with it every place of the grid) at each tap.
+    effect(() => this.seatGrid()?.seatTap.subscribe((tap) => this.selected(tap.row, tap.column, tap.letter)));
     this.userData.write(StoreKey.timerState, 'true');
     this.dataTicket = parseStored<ReservationTicket>(this.userData.getReservationTicket());
     if (this.dataTicket) {
@@ -116,10 +123,11 @@ export class ViewSeatsPage {
     if (letter === 'B') {
       return;
     }
-    this._seatsSelected$.next(false);
     this.getCount(row, column);
-    if (this.countTicket > 0 && this.countSelected === this.countTicket) {
-      this._seatsSelected$.next(true);
+    // the look of Continue changes only when the choice becomes complete or stops being so
+    const complete = this.countTicket > 0 && this.countSelected === this.countTicket;
+    if (this._seatsSelected$.value !== complete) {
+      this._seatsSelected$.next(complete);
     }
   }
 
