@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { resetHooks } from '../control.js';
 import { errorDocument, fixture } from '../fixtures.js';
 import type { ApiRoute } from './route.js';
 import { reservedSeats } from './seats.js';
@@ -19,6 +20,10 @@ interface PurchaseEntry {
  */
 const made = new Map<string, PurchaseEntry[]>();
 const cancelled = new Map<string, Set<string>>();
+resetHooks.add(() => {
+  made.clear();
+  cancelled.clear();
+});
 
 function customer(request: FastifyRequest): string | undefined {
   const token = request.headers.authorization;

@@ -1,4 +1,4 @@
-import { Component, InjectionToken, OnInit, Type, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { Component, InjectionToken, OnChanges, OnInit, SimpleChanges, Type, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
 import { MovieVersionAttributes } from '../../../models/movie.model';
 import { ShowingDocument, firstIncluded } from '../../../models/showing.model';
 import { TheaterAttributes } from '../../../models/theater.model';
-import { ReservationTicket } from '../../../models/ticket-order.model';
+import { ReservationTicket, amountOf } from '../../../models/ticket-order.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { TranslateConfigService } from '../../../services/translate-config.service';
@@ -24,12 +24,6 @@ export function longDateTime(startsAt: string | null | undefined, zone: string, 
   return value.isValid ? value.toFormat('DDD t') : '';
 }
 
-/** Counts and amounts some hosts pass as text ("0"). */
-function asNumber(value: number | string | null | undefined): number {
-  const number = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
-}
-
 /**
  * The top of every checkout step: the way back, the cart with its badge, the theater, movie and
  * start of the showing, and the order's total. It reads the stored showing and order when it is
@@ -41,7 +35,7 @@ function asNumber(value: number | string | null | undefined): number {
   styleUrls: ['./header-checkout.page.scss'],
   standalone: false,
 })
-export class HeaderCheckoutPage implements OnInit {
+export class HeaderCheckoutPage implements OnInit, OnChanges {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
@@ -64,10 +58,10 @@ export class HeaderCheckoutPage implements OnInit {
   readonly tickets = input<ReservationTicket | null | undefined>(undefined);
 
   // What is shown: set from the store at creation, then following the host's later changes.
-  protected readonly shownCountTicket = linkedSignal(() => asNumber(this.countTicket()));
-  protected readonly shownAmount = linkedSignal(() => asNumber(this.amount()));
-  protected readonly shownCountFood = linkedSignal(() => asNumber(this.countFood()));
-  protected readonly shownAmountFood = computed(() => asNumber(this.amountFood()));
+  protected readonly shownCountTicket = linkedSignal(() => amountOf(this.countTicket()));
+  protected readonly shownAmount = linkedSignal(() => amountOf(this.amount()));
+  protected readonly shownCountFood = linkedSignal(() => amountOf(this.countFood()));
+  protected readonly shownAmountFood = computed(() => amountOf(this.amountFood()));
 
   protected readonly title = signal('');
   protected readonly theaterSelected = signal('');
@@ -96,14 +90,25 @@ export class HeaderCheckoutPage implements OnInit {
       if (!order.candy) {
         this.shownCountFood.set(0);
       }
-      this.shownCountTicket.set(asNumber(order.countTicket));
-      this.shownAmount.set(asNumber(order.amount));
+      this.shownCountTicket.set(amountOf(order.countTicket));
+      this.shownAmount.set(amountOf(order.amount));
+    }
+  }
+
+  /**
+   * A later change of the counts or amounts means a total read before it, with the fees of an
+   * earlier seat choice, no longer describes the order.
+   */
+  ngOnChanges(changes: SimpleChanges): void {
+    const changed = ['countTicket', 'amount', 'amountFood', 'countFood'].some((name) => changes[name] && !changes[name].firstChange);
+    if (changed) {
+      this.order.update((order) => (order ? { ...order, amountTotal: undefined } : order));
     }
   }
 
   /** The stored total with fees once the seat step has set one; else tickets and food without fees. */
   getTotalAmount(): number {
-    const stored = asNumber(this.order()?.amountTotal);
+    const stored = amountOf(this.order()?.amountTotal);
     return stored > 0 ? stored : this.shownAmount() + this.shownAmountFood();
   }
 
@@ -113,7 +118,7 @@ export class HeaderCheckoutPage implements OnInit {
 
   protected async modalCart(): Promise<void> {
     const order = this.readOrder();
-    if (!order || !(asNumber(order.countTicket) > 0) || !this.orderSummary) {
+    if (!order || !(amountOf(order.countTicket) > 0) || !this.orderSummary) {
       return;
     }
     const modal = await this.modalController.create({
