@@ -149,6 +149,8 @@ test.describe('from the seats to the admission code', () => {
     const declined = page.getByRole('alertdialog');
     await expect(declined).toContainText('Payment declined');
     await declined.getByRole('button', { name: 'OK' }).click();
+    await expect(declined).toBeHidden();
+    await overlaysGone(page);
     await expect(seat(page, 'A5')).toHaveAttribute('aria-pressed', 'true');
     await expect(seat(page, 'A6')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('app-view-seats app-timer')).toContainText(/4:[0-2]\d/);

@@ -137,13 +137,18 @@ test.describe('the seat hold', () => {
     await expect(timer(page)).toContainText('5:00');
   });
 
-  test('at zero on the payment page the question opens there; Cancel goes home and keeps the order', async ({ page, seedStore }) => {
+  /** One seat reserved, the payment page in front, and the hold run out there. */
+  async function timeUpOnPayment(page: Page, seedStore: (entries: Record<string, string>) => Promise<void>) {
     await page.clock.install();
     await openSeats(page, seedStore, 1);
     await seat(page, 'C1').click();
     await continueButton(page).click();
     await expect(page).toHaveURL(/\/tabs\/checkout\/payment\//);
     await page.clock.runFor(300_000);
+  }
+
+  test('at zero on the payment page the question opens there; Cancel goes home and keeps the order', async ({ page, seedStore }) => {
+    await timeUpOnPayment(page, seedStore);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Time is up');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -153,12 +158,7 @@ test.describe('the seat hold', () => {
   });
 
   test('at zero on the payment page Yes returns to the seat page with a fresh map and 5:00', async ({ page, seedStore, standIn }) => {
-    await page.clock.install();
-    await openSeats(page, seedStore, 1);
-    await seat(page, 'C1').click();
-    await continueButton(page).click();
-    await expect(page).toHaveURL(/\/tabs\/checkout\/payment\//);
-    await page.clock.runFor(300_000);
+    await timeUpOnPayment(page, seedStore);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/checkout/view-seats/${SHOWING}$`));
     await expect.poll(async () => (await standIn.requests(`showings/${SHOWING}/seats/1`)).length).toBe(2);

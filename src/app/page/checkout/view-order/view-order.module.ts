@@ -1,31 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeTicketsPageModule } from '../../../components/checkout/change-tickets/change-tickets.module';
-import { HeaderCheckoutPageModule } from '../../../components/checkout/header-checkout/header-checkout.module';
 import { MediaComponentsModule } from '../../../components/media/media-components.module';
+import { CHECKOUT_STEP_IMPORTS } from '../checkout-step-imports';
 import { ViewOrderPageRoutingModule } from './view-order-routing.module';
 import { ViewOrderPage } from './view-order.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    HeaderCheckoutPageModule,
-    ChangeTicketsPageModule,
-    MediaComponentsModule,
-    ViewOrderPageRoutingModule,
-  ],
+  imports: [...CHECKOUT_STEP_IMPORTS, ChangeTicketsPageModule, MediaComponentsModule, ViewOrderPageRoutingModule],
   declarations: [ViewOrderPage],
   exports: [ViewOrderPage],
 })
