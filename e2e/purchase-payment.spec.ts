@@ -9,6 +9,8 @@ const stored = (page: Page, ...keys: string[]) => page.evaluate((names) => names
 
 test.describe('paying a ticket order', () => {
   test('on the gateway page: a double tap opens one window; a refusal closes it and keeps the order here', async ({ page, seedStore, standIn }) => {
+    const console: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
     await seedStore(orderStore('42', { region: 'PR' }));
     await page.goto('/tabs/checkout/payment/res-1');
     await expect(page.getByText('View your order')).toBeVisible();
@@ -35,6 +37,8 @@ test.describe('paying a ticket order', () => {
     const again = page.waitForEvent('popup');
     await purchase.click();
     await expect((await again).getByRole('button', { name: 'Pay' })).toBeVisible();
+    // the sign-in token travels in the gateway's address only, never to the console
+    expect(console.filter((text) => text.includes(TOKEN))).toEqual([]);
   });
 
   test('on the gateway page: a payment still being processed shows "My Orden", goes home and clears the order', async ({ page, seedStore, standIn }) => {
@@ -131,7 +135,7 @@ test.describe('from the seats to the admission code', () => {
     expect((bought.body as { data: { attributes: { tickets: string[] } } }).data.attributes.tickets).toEqual(['tt-adult', 'tt-adult']);
     const first = page.locator('app-list-purchase li.purchase').first();
     const code = (await first.locator('.code-text').textContent())?.trim() ?? '';
-    expect(code).toMatch(/^VC\d+$/);
+    expect(code).toMatch(/^VC-\d+$/);
     await expect(first).toContainText('A5, A6');
     expect(await decodeQr(page, first.getByRole('img', { name: `QR code of ${code}` }))).toBe(code);
     await expect(first.getByRole('img', { name: `Barcode of ${code}` })).toContainText(code);

@@ -31,7 +31,7 @@ test.describe('the seat map', () => {
     await expect(grid.locator('.hidden-seat')).toHaveCount(1);
     await expect(grid.locator('.hidden-seat')).toBeHidden();
     await expect(grid.getByRole('button')).toHaveCount(400 - 1);
-    expect(await continueColour(page)).toBe('#868686');
+    await expect.poll(() => continueColour(page)).toBe('#868686');
 
     // a taken seat is inert
     const taken = page.getByRole('button', { name: 'Row A, seat 3, taken' });
@@ -44,10 +44,10 @@ test.describe('the seat map', () => {
     await seat(page, 'A7').click();
     await expect(seat(page, 'A7')).toHaveAttribute('aria-pressed', 'false');
     await expect(grid.locator('[aria-pressed="true"]')).toHaveCount(2);
-    expect(await continueColour(page)).toBe('#A50E19');
+    await expect.poll(() => continueColour(page)).toBe('#A50E19');
     // releasing a seat makes room for another, which goes to the end of the choice
     await seat(page, 'A5').click();
-    expect(await continueColour(page)).toBe('#868686');
+    await expect.poll(() => continueColour(page)).toBe('#868686');
     await continueButton(page).click();
     await seat(page, 'B4').click();
     await expectAccessible(page);
@@ -159,6 +159,8 @@ test.describe('the seat hold', () => {
 
   test('at zero on the payment page Yes returns to the seat page with a fresh map and 5:00', async ({ page, seedStore, standIn }) => {
     await timeUpOnPayment(page, seedStore);
+    // only the address of a seat page is ever followed back
+    await page.evaluate(() => localStorage.setItem('seatsURL', '/tabs/account'));
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/checkout/view-seats/${SHOWING}$`));
     await expect.poll(async () => (await standIn.requests(`showings/${SHOWING}/seats/1`)).length).toBe(2);

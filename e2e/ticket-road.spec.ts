@@ -66,7 +66,7 @@ test('from a movie to its admission code', async ({ page, seedStore, standIn }) 
   await expect(first.getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
   await expect(first).toContainText('A5, A6');
   const code = (await first.locator('.code-text').textContent())?.trim() ?? '';
-  expect(code).toMatch(/^VC\d+$/);
+  expect(code).toMatch(/^VC-\d+$/);
   expect(await decodeQr(page, first.getByRole('img', { name: `QR code of ${code}` }))).toBe(code);
   await expect(first.getByRole('img', { name: `Barcode of ${code}` })).toContainText(code);
   expect(await page.evaluate(() => [localStorage.getItem('reservation'), localStorage.getItem('reservation-ticket')])).toEqual(['null', 'null']);

@@ -57,7 +57,7 @@ export const routes: ApiRoute[] = [
       const id = String(next);
       const now = new Date();
       const attributes = {
-        code: `VC${id}`,
+        code: `VC-${id}`,
         total: (order.tickets.length * 5.5).toFixed(2),
         'created-at': now.toISOString(),
       };

@@ -8,6 +8,7 @@ import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
+import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
 import { numericId, readRouteId } from '../../../services/route-id';
 import { ShowingsService } from '../../../services/showings.service';
 import { SeatCell, buildSeatGrid, seatName } from './seat-grid';
@@ -223,6 +224,8 @@ export class ViewSeatsPage {
         },
       ],
     });
+    // its answer opens a loading overlay as it closes: give the page back once both are gone
+    void alert.onDidDismiss().then(() => restoreRootAfterOverlays());
     await alert.present();
   }
 
