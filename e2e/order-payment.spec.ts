@@ -59,8 +59,11 @@ test.describe('the order payment page', () => {
     await popup.getByRole('button', { name: 'Pay' }).click();
     await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
     await expect.poll(() => popup.isClosed()).toBe(true);
-    // the gateway road leaves the pending order stored
-    expect(await page.evaluate(() => localStorage.getItem('reservation-ticket'))).not.toBe('null');
+    // the gateway has the order: it is no longer pending here, so it cannot be paid twice
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('reservation-ticket'), localStorage.getItem('reservation')])).toEqual([
+      'null',
+      'null',
+    ]);
   });
 
   test('a payment still being processed shows its notice and opens the home tab', async ({ page, seedStore, standIn }) => {

@@ -30,8 +30,10 @@ export interface ReservationTicket {
   ticket: TicketEntry[];
   countTicket: number;
   amount: number;
-  id: string;
-  theaterId?: string;
+  /** The showing, as read from the route (a number for a numeric id); absent until the showing has loaded. */
+  id?: string | number;
+  /** The theater whose concessions the food step lists; 0 without a theater. */
+  theaterId?: number | string;
   service: number;
   serviceconc: number;
   candy?: SelectedOption[];
@@ -41,5 +43,6 @@ export interface ReservationTicket {
   amountFoodFee?: number;
   amountTotal?: number;
   amountFeeTotal?: number;
-  seats?: string[];
+  /** The server's labels of the reserved seats, stored as they came. */
+  seats?: string | string[];
 }

@@ -1,0 +1,67 @@
+import { ShowingDocument, TicketType, firstIncluded } from '../../models/showing.model';
+import { TheaterAttributes } from '../../models/theater.model';
+import { ReservationTicket, TicketEntry } from '../../models/ticket-order.model';
+import { TicketReport } from '../../components/checkout/change-tickets/change-tickets.page';
+
+/** A theater fee or service as a number; 0 when absent or unreadable. */
+function fee(value: unknown): number {
+  const number = parseFloat(String(value ?? ''));
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The showing's theater, as the order needs it. */
+export interface OrderTheater {
+  theaterId: number;
+  service: number;
+  serviceconc: number;
+}
+
+export const NO_THEATER: OrderTheater = { theaterId: 0, service: 0, serviceconc: 0 };
+
+/** The first theater of a showing document, or zeros. */
+export function orderTheater(document: ShowingDocument | null | undefined): OrderTheater {
+  const theater = firstIncluded<TheaterAttributes>(document, 'theaters');
+  if (!theater) {
+    return NO_THEATER;
+  }
+  return { theaterId: fee(theater.id), service: fee(theater.attributes?.service), serviceconc: fee(theater.attributes?.serviceconc) };
+}
+
+/**
+ * One counter entry per ticket type, in the order of `included`; the price (minor units) is
+ * turned into major units once, here.
+ */
+export function ticketEntries(
+  document: ShowingDocument | null | undefined,
+  toMajorUnits: (minor: number) => number,
+): TicketEntry[] {
+  const included = Array.isArray(document?.included) ? document.included : [];
+  const service = orderTheater(document).service;
+  return included
+    .filter((entry): entry is TicketType => entry?.type === 'ticket-types')
+    .map((type) => ({
+      ...type.attributes,
+      type: type.attributes?.type,
+      seating: type.attributes?.seating,
+      price: toMajorUnits(Number(type.attributes?.price)),
+      value: 0,
+      name: type.attributes?.type,
+      id: type.id,
+      service,
+    }));
+}
+
+/**
+ * The pending order made of a counter report: whatever a later step had added (food, fees,
+ * seats) is gone, since the tickets changed.
+ */
+export function ticketOrder(report: TicketReport, id: string | number | undefined, theater: OrderTheater): ReservationTicket {
+  return {
+    ticket: report.ticket,
+    countTicket: report.countTicket,
+    amount: report.amount,
+    ...(id === undefined ? {} : { id }),
+    amountFood: 0,
+    ...theater,
+  };
+}
