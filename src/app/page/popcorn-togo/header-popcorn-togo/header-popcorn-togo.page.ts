@@ -11,6 +11,7 @@ import { GeneralService } from '../../../services/general.service';
 @Component({
   selector: 'app-header-popcorn-togo',
   templateUrl: './header-popcorn-togo.page.html',
+  styleUrls: ['./header-popcorn-togo.page.scss'],
   standalone: false,
 })
 export class HeaderPopcornTogoPage {
