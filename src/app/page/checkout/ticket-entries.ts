@@ -65,3 +65,14 @@ export function ticketOrder(report: TicketReport, id: string | number | undefine
     ...theater,
   };
 }
+
+/**
+ * An order whose tickets were counted again: the counts and amount of the report replace the
+ * order's, and a total with fees from an earlier seat choice goes with them (the seat step sets
+ * it again).
+ */
+export function withTicketReport(order: ReservationTicket, report: TicketReport): ReservationTicket {
+  const recounted: ReservationTicket = { ...order, ticket: report.ticket, countTicket: report.countTicket, amount: report.amount };
+  delete recounted.amountTotal;
+  return recounted;
+}

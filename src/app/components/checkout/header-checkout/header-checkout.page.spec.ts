@@ -78,6 +78,15 @@ describe('HeaderCheckoutPage', () => {
     expect(text(header, '.cart-badge')).toBe(badge);
   });
 
+  it('drops a stored total with fees once the host changes the amounts', () => {
+    store({ countTicket: 2, amount: 15, amountTotal: 17.5, candy: [] });
+    const header = create({ amountFood: 0 });
+    expect(text(header, '.total')).toBe('$17.50');
+    fixture.componentRef.setInput('amountFood', 4);
+    fixture.detectChanges();
+    expect(text(header, '.total')).toBe('$19.00');
+  });
+
   it('follows later changes of the host', () => {
     store({ countTicket: 0, amount: 0, candy: [] });
     const header = create();

@@ -1,4 +1,4 @@
-import { Component, InjectionToken, OnInit, Type, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { Component, InjectionToken, OnChanges, OnInit, SimpleChanges, Type, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -41,7 +41,7 @@ function asNumber(value: number | string | null | undefined): number {
   styleUrls: ['./header-checkout.page.scss'],
   standalone: false,
 })
-export class HeaderCheckoutPage implements OnInit {
+export class HeaderCheckoutPage implements OnInit, OnChanges {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
@@ -98,6 +98,17 @@ export class HeaderCheckoutPage implements OnInit {
       }
       this.shownCountTicket.set(asNumber(order.countTicket));
       this.shownAmount.set(asNumber(order.amount));
+    }
+  }
+
+  /**
+   * A later change of the counts or amounts means a total read before it, with the fees of an
+   * earlier seat choice, no longer describes the order.
+   */
+  ngOnChanges(changes: SimpleChanges): void {
+    const changed = ['countTicket', 'amount', 'amountFood', 'countFood'].some((name) => changes[name] && !changes[name].firstChange);
+    if (changed) {
+      this.order.update((order) => (order ? { ...order, amountTotal: undefined } : order));
     }
   }
 

@@ -109,6 +109,7 @@ export class IncrementItemComponent {
 
   private async choose<T>(header: string | undefined, inputs: AlertInput[], onOk: (value?: T) => void): Promise<void> {
     const alert = await this.alertController.create({
+      cssClass: 'custom-alert',
       header,
       message: '',
       inputs,
