@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MediaComponentsModule } from '../../components/media/media-components.module';
+import { FoodPickersModule } from '../checkout/food/food-pickers.module';
 import { DetailOrderPageModule } from '../payment/detail-order/detail-order.module';
 import { PopcornTogoPageRoutingModule } from './popcorn-togo-routing.module';
 import { PopcornTogoPage } from './popcorn-togo.page';
@@ -29,11 +30,10 @@ import { PopcornTogoPage } from './popcorn-togo.page';
     IonSegment,
     IonSegmentButton,
     MediaComponentsModule,
+    FoodPickersModule,
     DetailOrderPageModule,
     PopcornTogoPageRoutingModule,
   ],
   declarations: [PopcornTogoPage],
-  // TEMPORARY until the food pickers land
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PopcornTogoPageModule {}

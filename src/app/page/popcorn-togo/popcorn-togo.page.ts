@@ -14,9 +14,10 @@ import { UserData } from '../../providers/user-data/user-data';
 import { CandyAnswer, CandyService } from '../../services/candy.service';
 import { GeneralService } from '../../services/general.service';
 import { LoadingService } from '../../services/loading.service';
+import { restoreRootAfterOverlays } from '../../services/overlay-accessibility';
 import { TheatersService } from '../../services/theaters.service';
 import { DetailOrderPage } from '../payment/detail-order/detail-order.page';
-import { CatalogueItem, cartTotals, groupCatalogue, mergeCart } from './cart';
+import { FoodItem, foodCatalogue, foodTotals, mergeUnits } from '../checkout/food/food-catalogue';
 import { textLines } from './text-lines';
 
 /** Pinned once the content has scrolled past this share of the screen height, plus 40 pixels. */
@@ -48,9 +49,9 @@ export class PopcornTogoPage {
   @ViewChild(CarouselComponent) private carousel?: CarouselComponent;
 
   protected readonly candySelected = signal<SelectedOption[]>([]);
-  protected readonly candyAll = signal<CatalogueItem[]>([]);
-  protected readonly category = signal<CatalogueItem[]>([]);
-  protected readonly candyCategory = signal<Record<string, CatalogueItem[]>>({});
+  protected readonly candyAll = signal<FoodItem[]>([]);
+  protected readonly category = signal<FoodItem[]>([]);
+  protected readonly candyCategory = signal<Record<string, FoodItem[]>>({});
   protected readonly theatersAll = signal<Theater[]>([]);
   protected readonly theaterSelect = signal<string | undefined>(undefined);
   protected readonly showFood = signal(false);
@@ -130,14 +131,14 @@ export class PopcornTogoPage {
 
   /** A picker's units, merged into the cart. */
   getFoods(units: SelectedOption[]): void {
-    this.candySelected.set(mergeCart(this.candySelected(), units));
+    this.candySelected.set(mergeUnits(this.candySelected(), units));
     this.calculateAmount();
   }
 
   calculateAmount(): void {
-    const { count, total } = cartTotals(this.candySelected());
-    this.countFood.set(count);
-    this.amountFood.set(this.general.formatAmount(total));
+    const { countFood, amountFood } = foodTotals(this.candySelected());
+    this.countFood.set(countFood);
+    this.amountFood.set(this.general.formatAmount(amountFood));
   }
 
   next(): void {
@@ -184,6 +185,11 @@ export class PopcornTogoPage {
     }
   }
 
+  /** The choice's sheet may close while the choice's overlay does; the page must be usable after both. */
+  protected choiceClosed(): void {
+    restoreRootAfterOverlays();
+  }
+
   protected segmentChanged(value: unknown): void {
     this.segmentModel.set(value === 'aLaCarte' ? 'aLaCarte' : 'combos');
   }
@@ -195,11 +201,10 @@ export class PopcornTogoPage {
     }
     this.awaitingCatalogue = false;
     if (Array.isArray(value)) {
-      const list = value as CandyItem[];
-      const grouped = groupCatalogue(list);
-      this.candyAll.set(list as CatalogueItem[]);
-      this.category.set(grouped.category);
-      this.candyCategory.set(grouped.candyCategory);
+      const catalogue = foodCatalogue(value as CandyItem[]);
+      this.candyAll.set(catalogue.candyAll);
+      this.category.set(catalogue.category);
+      this.candyCategory.set(catalogue.candyCategory);
     }
   }
 }
