@@ -11,6 +11,7 @@ import { StoreKey, UserData, parseStored } from '../../../providers/user-data/us
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService } from '../../../services/purchase.service';
+import { showRejection } from '../../../services/rejection';
 import { textLines } from '../text-lines';
 import { FoodRow, foodRows, foodSubtotal, popcornPurchase } from './food-order';
 
@@ -43,13 +44,12 @@ export class ViewOrderPopcornTogoPage {
   /** True where the gateway page takes the payment. */
   protected readonly viewHeaderPayment = this.general.geValidationAzul();
   private paymentSuccess = false;
+  /** While the gateway page is open a second Purchase opens nothing. */
+  private gatewayOpen = false;
 
   constructor() {
     addIcons({ trashOutline });
   }
-
-  /** While the gateway page is open a second Purchase opens nothing. */
-  private gatewayOpen = false;
 
   /** After a direct purchase, coming back to this tab starts a new order. */
   ionViewWillEnter(): void {
@@ -130,12 +130,7 @@ export class ViewOrderPopcornTogoPage {
         void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
       }
     } catch (failure) {
-      const detail = (failure as { errors?: { detail?: string }[] } | null)?.errors?.[0]?.detail;
-      if (detail) {
-        this.general.displayError(detail);
-      } else {
-        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
-      }
+      showRejection(this.general, this.translate, failure);
     } finally {
       await overlay.dismiss();
     }
