@@ -112,6 +112,19 @@ test.describe('the food pre-order', () => {
     expect(await standIn.requests('candydisclaimer')).toHaveLength(2);
   });
 
+  test('a disclaimer with HTML line breaks shows as lines of text', async ({ page, seedStore, standIn }) => {
+    await standIn.fault({
+      kind: 'document',
+      path: 'candydisclaimer',
+      body: { messages: { english: 'Prices include tax.<br>Pick up at the <b>counter</b>.', spanish: '' } },
+    });
+    await seedStore({ location: 'PR', regions: JSON.stringify(regions) });
+    await page.goto('/tabs/popcorn-togo');
+    const message = page.getByRole('alertdialog').locator('.alert-message');
+    await expect(message).toHaveText(/^\s*Prices include tax\.\nPick up at the <b>counter<\/b>\.\s*$/);
+    await expect(message.locator('br, b')).toHaveCount(0);
+  });
+
   test('Spanish devices read the Spanish disclaimer', async ({ browser, standIn }) => {
     const context = await browser.newContext({ locale: 'es-ES' });
     const page = await context.newPage();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { CandyItem } from '../../models/concession.model';
 import { CandyService } from '../../services/candy.service';
@@ -54,5 +55,14 @@ describe('the food pre-order catalogue', () => {
     backend.expectOne(`${BASE}candy/14`).flush({ errors: [{ code: '404', detail: 'No such theater' }] });
     await new Promise((resolve) => setTimeout(resolve));
     expect(shown()).toEqual(['b']);
+  });
+
+  it.each([
+    [440, false],
+    [441, true],
+  ])('on a screen 600 pixels high, scrolled to %i, pins the selection block: %s', (scrollTop, pinned) => {
+    vi.spyOn(TestBed.inject(Platform), 'height').mockReturnValue(600);
+    page.logScrolling(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+    expect((page as unknown as { fixed: () => boolean }).fixed()).toBe(pinned);
   });
 });
