@@ -134,7 +134,7 @@ test.describe('the pages reached only by their addresses', () => {
 
       await pay.click();
       await expect(page).toHaveURL(/\/tabs\/home$/);
-      await expect(page.getByRole('alertdialog')).toContainText(/Code : VC-\d+/);
+      await expect(page.getByRole('alertdialog')).toContainText(/Code : VC-?\d+\s*Total : \d+\.\d{2}\s*Date : \d{4}-/);
       const [purchase] = await standIn.requests('dopurchases');
       expect(purchase.headers['authorization']).toBe(TOKEN);
       expect(purchase.body).toEqual({

@@ -5,6 +5,12 @@ import type { PageVisit } from './page-visit';
 
 const customer = { ...signedIn, location: 'PR', regions: JSON.stringify(regions) };
 
+/** A pending food pre-order of one popcorn at a theater whose food-only fee is 1.50. */
+const foodOrder = JSON.stringify({
+  candy: [{ id: 'COMBOS0', value: 1, option: 'Butter', item_id: '11', item_name: 'Popcorn', item_type: 'COMBOS', price: '6.50', image_: '' }],
+  theater: { id: '11', type: 'theaters', attributes: { name: 'Velmora Plaza Las Américas', serviceconcOnly: '1.50' } },
+});
+
 /** The payment-method pages and the food pre-order. */
 export const FOOD_PAGES: PageVisit[] = [
   {
@@ -13,6 +19,20 @@ export const FOOD_PAGES: PageVisit[] = [
     api: ['payment-methods'],
     store: customer,
     ready: (page) => expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible(),
+  },
+  {
+    name: 'food pre-order',
+    route: '/tabs/popcorn-togo',
+    api: ['carousel/4', 'candydisclaimer', 'theaters'],
+    store: { location: 'PR', regions: JSON.stringify(regions) },
+    ready: (page) => expect(page.locator('app-popcorn-togo ion-select')).toBeVisible(),
+  },
+  {
+    name: 'food order review',
+    route: '/tabs/popcorn-togo/view-order-popcorn-togo',
+    api: [],
+    store: { ...customer, 'reservation-food': foodOrder },
+    ready: (page) => expect(page.locator('app-view-order-popcorn-togo .food-review-fee')).toHaveText('Food Fee$1.50'),
   },
   {
     name: 'saved payment method list',

@@ -30,7 +30,7 @@ export class AlertService {
       message: `\n${message}`,
       buttons: [label],
     });
-    // shown while a loading overlay closes, the alert would otherwise leave the page hidden
+    // An alert closed while another overlay closes would otherwise leave the page hidden.
     void alert.onDidDismiss().then(() => restoreRootAfterOverlays());
     await alert.present();
   }

@@ -1,4 +1,5 @@
 import { ReservationTicket } from '../../../models/ticket-order.model';
+import { ticketPurchase } from '../../../services/purchase.service';
 
 /** One row of the order: a count, a name and an amount in major units. */
 export interface DetailRow {
@@ -30,7 +31,7 @@ export function detailRows(order: ReservationTicket, ticketsName: string): Detai
 
 /** One ticket-type id per ticket, and one food record per unit whatever its count. */
 export function detailPurchase(order: ReservationTicket, reservationToken: string): DetailPurchaseDocument {
-  const tickets = order.ticket.flatMap((entry) => Array.from({ length: Math.max(0, entry.value) }, () => entry.id));
+  const { tickets } = ticketPurchase(order, reservationToken).attributes;
   const concession = (order.candy ?? []).map((unit) => ({ itemid: unit.item_id, option: unit.option }));
   return { data: { type: 'purchases', attributes: { reservationToken, tickets, concession } } };
 }

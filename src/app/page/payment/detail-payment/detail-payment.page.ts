@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { TicketPurchase } from '../../../models/purchase.model';
 import { ReservationTicket } from '../../../models/ticket-order.model';
 import { UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
@@ -52,7 +51,7 @@ export class DetailPaymentPage {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       // The server takes this older form of the order (food keyed `itemid`) on the same path.
-      const answer = (await this.purchaseService.createPurchase(body as unknown as { data: TicketPurchase })) as PurchaseAnswer | undefined;
+      const answer = (await this.purchaseService.createPurchase(body as unknown as Parameters<PurchaseService['createPurchase']>[0])) as PurchaseAnswer | undefined;
       if (answer?.errors) {
         await this.openSeats(order);
       } else if (answer?.data) {

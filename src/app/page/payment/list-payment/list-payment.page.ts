@@ -5,6 +5,7 @@ import { PaymentMethod } from '../../../models/payment-method.model';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { PaymentService } from '../../../services/payment.service';
+import { showRejection } from '../../../services/rejection';
 
 /** "paypal" reads Paypal: each word with a capital first letter. */
 export function capitalizeWords(text: string | undefined): string {
@@ -41,12 +42,7 @@ export class ListPaymentPage implements OnInit {
         this.paymentAll.set(answer.data);
       }
     } catch (failure) {
-      const detail = (failure as { errors?: { detail?: string }[] } | null)?.errors?.[0]?.detail;
-      if (detail) {
-        this.general.displayError(detail);
-      } else {
-        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
-      }
+      showRejection(this.general, this.translate, failure);
     } finally {
       await overlay.dismiss();
     }
