@@ -18,7 +18,8 @@ test.describe('the order payment page', () => {
     await expect(content).toContainText('$17.00');
     await expect(content).toContainText('Ticket Fee$3.00');
     await expect(content).not.toContainText('Food Fee');
-    await expect(content.locator('.order-total')).toHaveText('$20.00');
+    // in a gateway region the checkout header's own bar carries the total
+    await expect(page.locator('app-header-checkout .total')).toHaveText('$20.00');
   });
 
   test('in a gateway region the gateway page takes the payment and the purchase list opens', async ({ page, seedStore }) => {
@@ -36,8 +37,11 @@ test.describe('the order payment page', () => {
     await popup.getByRole('button', { name: 'Pay' }).click();
     await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
     await expect.poll(() => popup.isClosed()).toBe(true);
-    // the gateway road leaves the pending order stored
-    expect(await page.evaluate(() => localStorage.getItem('reservation-ticket'))).not.toBe('null');
+    // the gateway has the order: it is no longer pending here, so it cannot be paid twice
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('reservation-ticket'), localStorage.getItem('reservation')])).toEqual([
+      'null',
+      'null',
+    ]);
   });
 
   test('a payment still being processed shows its notice and opens the home tab', async ({ page, seedStore, standIn }) => {

@@ -1,10 +1,19 @@
 import { CHECKOUT_PAGES } from './checkout';
 import { CORE_PAGES } from './core';
+import { FOOD_PAGES } from './food';
 import type { PageVisit } from './page-visit';
+import { purchasePages } from './purchase';
 import { SHOWTIME_PAGES } from './showtimes';
 import { THEATER_PAGES } from './theaters';
 
 export type { PageVisit, SweepCheck } from './page-visit';
 
 /** Every page the sweeps visit; each area keeps its rows in a file of its own beside this one. */
-export const PAGES: PageVisit[] = [...CORE_PAGES, ...CHECKOUT_PAGES, ...THEATER_PAGES, ...SHOWTIME_PAGES];
+export const PAGES: PageVisit[] = [
+  ...CORE_PAGES,
+  ...CHECKOUT_PAGES,
+  ...THEATER_PAGES,
+  ...SHOWTIME_PAGES,
+  ...FOOD_PAGES,
+  ...purchasePages,
+];

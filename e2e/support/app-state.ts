@@ -41,6 +41,7 @@ export const pendingTicketOrder = {
   service: 2,
   serviceconc: 1.5,
   amountFood: 0,
+  amountTotal: 20,
   seats: ['F7', 'F8'],
 };
 

@@ -11,6 +11,7 @@
       <h1>VelmoraPay</h1>
       <p id="intro">Link a PayPal account to pay in the app.</p>
       <button id="link" type="button">Link PayPal</button>
+      <button id="done" type="button">Done</button>
       <button id="goBack" class="secondary" type="button">Back to the app</button>
     </main>
     <script src="/media/payment-bridge.js"></script>
@@ -25,6 +26,9 @@
       if (query.get('close') === '1') {
         document.getElementById('intro').textContent = 'PayPal is linked.';
       }
+      document.getElementById('done').addEventListener('click', function () {
+        window.location.href = '/velmorapay/app.php?close=1';
+      });
       document.getElementById('link').addEventListener('click', function () {
         fetch('/velmorapay/methods', {
           method: 'POST',

@@ -1,4 +1,5 @@
 import { ValidatorFn } from '@angular/forms';
+import type { AutocompleteTypes } from '@ionic/core';
 
 /** The value a choice puts into its control. */
 export type OptionId = string | number;
@@ -46,6 +47,10 @@ export interface FieldConfigClass {
   value?: unknown;
   /** "text" or "number"; read by the one-line entries. */
   inputType?: string;
+  /** The browser's autofill hint of a one-line entry, such as "cc-number". */
+  autocomplete?: AutocompleteTypes;
+  /** The on-screen keyboard of a one-line entry, in place of the one its input type gives. */
+  inputMode?: 'numeric' | 'decimal' | 'tel' | 'email' | 'text';
   /** Style class of the field's rows or buttons. */
   class?: string;
   /** The field's rows are drawn only when true. */

@@ -43,7 +43,8 @@ export interface ReservationTicket {
   amountFoodFee?: number;
   amountTotal?: number;
   amountFeeTotal?: number;
-  seats?: string[];
+  /** The server's labels of the reserved seats, stored as they came. */
+  seats?: string | string[];
 }
 
 /** A count, amount or fee as a number, also when it comes as text ("0", "1.25"); 0 when unreadable. */

@@ -31,6 +31,9 @@ export interface ShowingServiceFee {
   fee: number | string;
 }
 
+/** How a gateway payment ended, once its window has closed. */
+export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed';
+
 /** Fees need only these of a theater's attributes (numeric texts, major units). */
 export interface TheaterFees {
   attributes: { service?: string | number; serviceconc?: string | number; serviceconcOnly?: string | number };
@@ -273,21 +276,26 @@ export class GeneralService {
    * Pays `data` (the order's JSON text) on the gateway page and acts on the result the page
    * keeps under `key`: the purchase list on success, the home tab while it is still being
    * processed, and back where the customer was after an error or when they close the page.
+   * Completes with the outcome once the page's window is closed.
    */
-  openLinkAzul(data: string, key: GatewayResultKey): void {
+  openLinkAzul(data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
     this.userData.write(key, null);
     const gateway = this.getUrlAzul();
     const origin = allowedPageOrigin(gateway, environment.paymentOrigins);
     if (!gateway || !origin) {
       this.refusePage('The payment gateway is not on an allowed origin; not opened');
-      return;
+      return Promise.resolve('closed');
     }
     const address = pageAddress(gateway, { tkn: this.storedToken(), data, key });
     const session = this.inAppBrowser.open(address, origin);
     if (!session) {
-      return;
+      return Promise.resolve('closed');
     }
     let settled = false;
+    let outcome: GatewayOutcome = 'closed';
+    const ended = new Promise<GatewayOutcome>((resolve) => {
+      session.events.subscribe({ complete: () => resolve(outcome), error: () => resolve(outcome) });
+    });
     this.watch(session, (event) => {
       switch (event.type) {
         case 'loadstart':
@@ -301,12 +309,14 @@ export class GeneralService {
           const result = readGatewayResult(event.data);
           if (!settled && result && (result.errors || result.data)) {
             settled = true;
+            outcome = result.errors ? 'refused' : result.data?.attributes?.code === '' ? 'processing' : 'paid';
             void this.settleGatewayResult(session, result, key);
           }
           break;
         }
       }
     });
+    return ended;
   }
 
   /** Opens the pay portal, where the customer adds a PayPal payment method. */

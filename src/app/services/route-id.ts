@@ -20,3 +20,8 @@ export function isDigitsId(value: unknown): value is string | number {
   }
   return typeof value === 'string' && /^\d+$/.test(value);
 }
+
+/** A digits-only id as the text that goes into a path; nothing for any other value. */
+export function numericId(value: unknown): string | undefined {
+  return isDigitsId(value) ? String(value) : undefined;
+}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, PurchasePageRoutingModule],
+  imports: [CommonModule, TranslatePipe, PurchasePageRoutingModule],
   declarations: [PurchasePage],
 })
 export class PurchasePageModule {}

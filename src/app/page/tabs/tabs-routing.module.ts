@@ -18,6 +18,11 @@ const routes: Routes = [
       { path: 'sign/:type', loadChildren: () => import('../sign/sign.module').then((m) => m.SignPageModule) },
       { path: 'account', loadChildren: () => import('../sign/account/account.module').then((m) => m.AccountPageModule) },
       { path: 'search', loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule) },
+      // General seating opens the payment step without a reservation token.
+      {
+        path: 'checkout/payment',
+        loadChildren: () => import('../checkout/view-order-payment/view-order-payment.module').then((m) => m.ViewOrderPaymentPageModule),
+      },
       // Before "checkout/:id", which would take the page's name for a showing id.
       {
         path: 'checkout/list-change-theater',

@@ -12,7 +12,8 @@ import { DynamicField } from '../dynamic-field.base';
           class="field-entry"
           [formControl]="control"
           [type]="kind.type"
-          [inputmode]="kind.mode"
+          [inputmode]="field().inputMode ?? kind.mode"
+          [autocomplete]="field().autocomplete ?? 'off'"
           [placeholder]="field().label"
           [attr.aria-label]="field().label"
         />

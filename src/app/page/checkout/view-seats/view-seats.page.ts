@@ -1,15 +1,251 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { SeatMap, SeatMapResource, SeatReserveRequest, SeatReserveResult } from '../../../models/seat.model';
+import { ReservationTicket } from '../../../models/ticket-order.model';
+import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
+import { GeneralService } from '../../../services/general.service';
+import { LoadingService } from '../../../services/loading.service';
+import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
+import { numericId, readRouteId } from '../../../services/route-id';
+import { ShowingsService } from '../../../services/showings.service';
+import { SeatCell, buildSeatGrid, seatName } from './seat-grid';
+import { SeatGridComponent } from './seat-grid.component';
 
+/** The address of a seat page, the only kind of address the time-up dialog returns to. */
+const SEATS_ROUTE = /^\/tabs\/checkout\/view-seats\/\d+$/;
+
+/** Why a request failed, for the console: never the request itself, which carries the sign-in token. */
+function describeFailure(failure: unknown): string {
+  return failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure;
+}
+
+/**
+ * The seat step: a seat map sized for the order's tickets under a 300-second hold, a choice of
+ * exactly one seat per ticket, and the reservation that opens the payment step.
+ */
 @Component({
   selector: 'app-view-seats',
   templateUrl: './view-seats.page.html',
   styleUrls: ['./view-seats.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ViewSeatsPage {
-  private readonly route = inject(ActivatedRoute);
-  protected readonly param = toSignal(this.route.paramMap.pipe(map((params) => params.get('id'))));
+  private readonly router = inject(Router);
+  private readonly userData = inject(UserData);
+  private readonly general = inject(GeneralService);
+  private readonly loading = inject(LoadingService);
+  private readonly showings = inject(ShowingsService);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** The showing, when the route names one by digits. */
+  readonly id = numericId(readRouteId(inject(ActivatedRoute).snapshot.paramMap.get('id')));
+  dataTicket: ReservationTicket | undefined;
+  showingsAll: SeatMapResource | undefined;
+  /** The chosen seats in the order of choosing. */
+  seatsSelected: string[] = [];
+
+  /** The map the grid draws, sent on every load. */
+  readonly _data$ = new BehaviorSubject<SeatMapResource | null>(null);
+  /** False takes the countdown off the screen. */
+  readonly _timer$ = new BehaviorSubject<boolean>(false);
+  /** True while one seat per ticket is chosen. */
+  readonly _seatsSelected$ = new BehaviorSubject<boolean | null>(null);
+
+  protected readonly grid = signal<SeatCell[][]>([]);
+  /** A new countdown is drawn for each run of the hold. */
+  protected readonly holdRun = signal(0);
+
+  private readonly seatGrid = viewChild(SeatGridComponent);
+
+  constructor() {
+    // Taps are taken in code rather than by a template listener, which would refresh this whole
+    // page (and with it every place of the grid) at each tap.
+    effect(() => this.seatGrid()?.seatTap.subscribe((tap) => this.selected(tap.row, tap.column, tap.letter)));
+    this.userData.write(StoreKey.timerState, 'true');
+    this.dataTicket = parseStored<ReservationTicket>(this.userData.getReservationTicket());
+    if (this.dataTicket) {
+      void this.getShowingsAll();
+    }
+  }
+
+  /** The number of chosen seats: always the length of the list, so it can never pass the tickets. */
+  get countSelected(): number {
+    return this.seatsSelected.length;
+  }
+
+  private get countTicket(): number {
+    return Number(this.dataTicket?.countTicket) || 0;
+  }
+
+  ionViewWillEnter(): void {
+    this._timer$.next(true);
+  }
+
+  ionViewDidEnter(): void {
+    this.userData.write(StoreKey.seatsURL, this.router.url);
+  }
+
+  /** Loads a new map and hold; the choice starts again, and seats held on the old map are free again. */
+  async getShowingsAll(): Promise<void> {
+    this.seatsSelected = [];
+    this._seatsSelected$.next(false);
+    for (const cell of this.grid().flat()) {
+      if (cell.letter() === 'S') {
+        cell.letter.set('A');
+      }
+    }
+    if (this.id === undefined) {
+      return;
+    }
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      const answer = await this.showings.getShowingsSeats<SeatMap>(this.id, this.countTicket);
+      if (answer && 'data' in answer && answer.data && !answer.errors) {
+        this.showingsAll = answer.data;
+        this.grid.set(this.namedGrid(answer.data.attributes?.seats));
+        this._data$.next(answer.data);
+        this._timer$.next(true);
+      }
+    } catch (failure) {
+      console.error('The seat map could not be loaded', describeFailure(failure));
+      this.general.displayError(failure);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** A tap on a place of the grid. */
+  selected(row: number, column: number, letter: string): void {
+    if (letter === 'B') {
+      return;
+    }
+    this.getCount(row, column);
+    // the look of Continue changes only when the choice becomes complete or stops being so
+    const complete = this.countTicket > 0 && this.countSelected === this.countTicket;
+    if (this._seatsSelected$.value !== complete) {
+      this._seatsSelected$.next(complete);
+    }
+  }
+
+  /** The change of one cell: a free seat is chosen while seats are missing, a chosen one is freed. */
+  getCount(row: number, column: number): void {
+    const cell = this.grid()[row]?.[column];
+    if (!cell) {
+      return;
+    }
+    const letter = cell.letter();
+    if (letter === 'A' && this.countSelected < this.countTicket) {
+      cell.letter.set('S');
+      this.seatsSelected = [...this.seatsSelected, cell.position];
+    } else if (letter === 'S') {
+      cell.letter.set('A');
+      this.seatsSelected = this.seatsSelected.filter((position) => position !== cell.position);
+    }
+  }
+
+  /** Continue: reserves once one seat per ticket is chosen. */
+  purchase(): void {
+    if (this.countTicket > 0 && this.countSelected === this.countTicket) {
+      void this.onSubmit();
+    }
+  }
+
+  async onSubmit(): Promise<void> {
+    this.dataTicket = this.general.getFeeTheater() ?? this.dataTicket;
+    const map = this.showingsAll;
+    if (!map || !this.dataTicket || this.id === undefined) {
+      return;
+    }
+    const request: SeatReserveRequest = {
+      data: { attributes: { 'reservation-token': map.attributes['reservation-token'], seats: [...this.seatsSelected] } },
+    };
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      const answer = await this.showings.getShowingsReserve<SeatReserveResult>(this.id, request);
+      const result = answer && 'data' in answer && !answer.errors ? answer.data?.attributes : undefined;
+      if (!result) {
+        return;
+      }
+      if (Array.isArray(result.seatsFailed) && result.seatsFailed.length > 0) {
+        void this.presentAlertConfirm(this.translate.instant('message.resetSeatsFailed'));
+        return;
+      }
+      const token = result['reservation-token'] ?? '';
+      this.dataTicket.seats = result.seatsLabel;
+      this.userData.setReservationTicket(this.dataTicket);
+      void this.router.navigate(['/tabs', 'checkout', 'payment', token]);
+    } catch (failure) {
+      console.error('The seats could not be reserved', describeFailure(failure));
+      this.general.displayError(failure);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** "X Reset": a new map and token; the countdown goes on. */
+  reset(): void {
+    void this.getShowingsAll();
+  }
+
+  onTimer(timeUp: boolean): void {
+    if (timeUp) {
+      void this.presentAlertConfirm(this.translate.instant('message.resetSeats'));
+    }
+  }
+
+  /** Time is up, or the seats were taken: go home, or see a fresh map under a new hold. */
+  async presentAlertConfirm(message: string): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: 'custom-alert',
+      header: this.translate.instant('message.confirm'),
+      message,
+      buttons: [
+        {
+          text: this.translate.instant('message.button_cancel'),
+          role: 'cancel',
+          handler: () => {
+            this.userData.write(StoreKey.timerState, 'false');
+            void this.router.navigate(['/tabs', 'home']);
+          },
+        },
+        {
+          text: this.translate.instant('message.button_yes'),
+          handler: () => {
+            this._timer$.next(false);
+            this.holdRun.update((run) => run + 1);
+            void this.getShowingsAll();
+            void this.router.navigateByUrl(this.seatsAddress());
+          },
+        },
+      ],
+    });
+    // its answer opens a loading overlay as it closes: give the page back once both are gone
+    void alert.onDidDismiss().then(() => restoreRootAfterOverlays());
+    await alert.present();
+  }
+
+  /** The grid of a map with each place's name, worked out once per map rather than at every redraw. */
+  private namedGrid(seats: SeatMapResource['attributes']['seats'] | undefined): SeatCell[][] {
+    const grid = buildSeatGrid(seats);
+    for (const cell of grid.flat()) {
+      const name = seatName(cell);
+      cell.label = this.translate.instant('Seats.seat', name);
+      cell.takenLabel = this.translate.instant('Seats.seat-taken', name);
+    }
+    return grid;
+  }
+
+  /** The stored address of the seat page, when it is one; this page's own address otherwise. */
+  private seatsAddress(): string {
+    const stored = this.userData.read(StoreKey.seatsURL);
+    if (stored && SEATS_ROUTE.test(stored)) {
+      return stored;
+    }
+    return `/tabs/checkout/view-seats/${this.id ?? ''}`;
+  }
 }

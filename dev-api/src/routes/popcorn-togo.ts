@@ -1,0 +1,34 @@
+import type { FastifyRequest } from 'fastify';
+import { errorDocument } from '../fixtures.js';
+import type { ApiRoute } from './route.js';
+
+let next = 7000;
+
+interface FoodOrder {
+  data?: { type?: string; attributes?: { concessions?: unknown; theaterId?: unknown } };
+}
+
+/**
+ * Food pre-orders for pick-up, bought directly by the server. An order without units or
+ * without a theater is refused; the fault switch gives any other refusal.
+ */
+export const routes: ApiRoute[] = [
+  {
+    method: 'POST',
+    url: 'dopurchase_popcorn_togo',
+    answer: (request: FastifyRequest) => {
+      if (!request.headers.authorization) {
+        return errorDocument('Please sign in to continue', '401');
+      }
+      const order = (request.body as FoodOrder | undefined)?.data;
+      if (order?.type !== 'purchase_popcorn_togo' || !Array.isArray(order.attributes?.concessions) || order.attributes.concessions.length === 0) {
+        return errorDocument('The order has no items');
+      }
+      if (typeof order.attributes.theaterId !== 'string' || order.attributes.theaterId === '') {
+        return errorDocument('Choose a theater for the pick-up');
+      }
+      next += 1;
+      return { data: { type: 'purchase_popcorn_togo', id: String(next), attributes: {} } };
+    },
+  },
+];

@@ -1,0 +1,159 @@
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
+import { PopcornPurchase, ReservationFood } from '../../../models/popcorn.model';
+import { Theater } from '../../../models/theater.model';
+import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
+import { GeneralService } from '../../../services/general.service';
+import { LoadingService } from '../../../services/loading.service';
+import { PurchaseService } from '../../../services/purchase.service';
+import { showRejection } from '../../../services/rejection';
+import { textLines } from '../text-lines';
+import { FoodRow, foodRows, foodSubtotal, popcornPurchase } from './food-order';
+
+/** The alert role of the dialog's "No, Thanks" button; a tap outside or the back button give another. */
+const BUY_ROLE = 'cancel';
+
+/** The last step of a food pre-order: the units with their prices and the fee, bought after a confirm. */
+@Component({
+  selector: 'app-view-order-popcorn-togo',
+  templateUrl: './view-order-popcorn-togo.page.html',
+  styleUrls: ['./view-order-popcorn-togo.page.scss'],
+  standalone: false,
+})
+export class ViewOrderPopcornTogoPage {
+  private readonly userData = inject(UserData);
+  private readonly loading = inject(LoadingService);
+  private readonly purchaseService = inject(PurchaseService);
+  private readonly translate = inject(TranslateService);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  protected readonly general = inject(GeneralService);
+
+  private readonly order = parseStored<ReservationFood>(this.userData.getReservationFood());
+  protected readonly theaterSelect: Theater | undefined = this.order?.theater;
+  protected readonly feePopCorn: number = this.theaterSelect ? this.general.getFeeTheaterPopcorn(this.theaterSelect) : 0;
+  protected readonly items = signal<FoodRow[]>(foodRows(this.order?.candy ?? []));
+  /** The subtotal of the rows; none until an order is read. */
+  protected readonly amount$ = signal<number | null>(this.order ? foodSubtotal(this.items()) : null);
+  /** True where the gateway page takes the payment. */
+  protected readonly viewHeaderPayment = this.general.geValidationAzul();
+  private paymentSuccess = false;
+  /** While the gateway page is open a second Purchase opens nothing. */
+  private gatewayOpen = false;
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
+
+  /** After a direct purchase, coming back to this tab starts a new order. */
+  ionViewWillEnter(): void {
+    if (this.paymentSuccess) {
+      this.paymentSuccess = false;
+      void this.navController.navigateBack(['/tabs', 'popcorn-togo']);
+    }
+  }
+
+  /** Drops this row alone; with no row left, back to the food page. The stored order stays as it is. */
+  delete(item: FoodRow): void {
+    const rows = this.items().filter((row) => row !== item);
+    this.items.set(rows);
+    if (rows.length === 0) {
+      this.back();
+    }
+    this.calculateAmountItems();
+  }
+
+  calculateAmountItems(): void {
+    this.amount$.set(foodSubtotal(this.items()));
+  }
+
+  back(): void {
+    this.navController.back();
+  }
+
+  cancel(): void {
+    this.userData.cancelReservation();
+    void this.navController.navigateBack(['/tabs', 'popcorn-togo']);
+  }
+
+  /** "No, Thanks" buys; "Yes Please", a tap outside and the back button leave the order as it is. */
+  async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: 'custom-alert',
+      header: this.translate.instant('message.confirm'),
+      message: this.translate.instant('Food.confirm_food'),
+      buttons: [
+        { text: this.translate.instant('Button.no_thanks'), role: BUY_ROLE, cssClass: 'secondary' },
+        { text: this.translate.instant('Button.yes_please') },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === BUY_ROLE) {
+      await this.next();
+    }
+  }
+
+  async next(): Promise<void> {
+    const rows = this.items();
+    const theater = this.theaterSelect;
+    if (rows.length === 0 || !theater) {
+      const message = `${this.translate.instant('Alerts.food_continue')} ${this.translate.instant('Alerts.food_theater')}`;
+      void this.general.alertService.presentAlert(undefined, undefined, textLines(message));
+      return;
+    }
+    const document = popcornPurchase(rows, theater.id);
+    if (this.viewHeaderPayment) {
+      await this.payOnGateway(document);
+    } else {
+      await this.purchases(document);
+    }
+  }
+
+  /** The direct road: the server buys the order itself. */
+  async purchases(document: { data: PopcornPurchase }): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      const answer = await this.purchaseService.createPurchasePopcornTogo(document);
+      if (answer && 'errors' in answer && answer.errors) {
+        // The API client has shown the message; the order stays for another try.
+      } else if (answer && 'data' in answer && answer.data) {
+        this.orderBought();
+        void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+      } else {
+        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+      }
+    } catch (failure) {
+      showRejection(this.general, this.translate, failure);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** The gateway road: a paid order, or one the gateway is still processing, is bought. */
+  private async payOnGateway(document: { data: PopcornPurchase }): Promise<void> {
+    if (this.gatewayOpen) {
+      return;
+    }
+    this.gatewayOpen = true;
+    try {
+      const outcome = await this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn);
+      if (outcome === 'paid' || outcome === 'processing') {
+        this.orderBought();
+      }
+    } finally {
+      this.gatewayOpen = false;
+    }
+  }
+
+  private orderBought(): void {
+    this.userData.setReservationFood(null);
+    this.paymentSuccess = true;
+  }
+}
