@@ -13,7 +13,7 @@ export const purchasePages: PageVisit[] = [
     api: [],
     store: orderStore('42'),
     ready: async (page) => {
-      await page.locator('app-view-order').getByText('2 Movie Tickets').waitFor();
+      await page.locator('app-view-order').getByText(/^2 (Movie )?Tickets/).waitFor();
     },
   },
   {
@@ -40,7 +40,7 @@ export const purchasePages: PageVisit[] = [
     api: ['showings/42/seats/2'],
     store: orderStore('42'),
     ready: async (page) => {
-      await page.getByRole('button', { name: 'Row A, seat 5', exact: true }).waitFor();
+      await page.getByRole('button', { name: /^(Row A, seat 5|Fila A, silla 5)$/ }).waitFor();
     },
   },
 ];
