@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/a11y';
-import { TOKEN, overlaysGone, signedIn } from './support/app-state';
+import { overlaysGone, signedIn } from './support/app-state';
 import { expect, test } from './support/fixtures';
 import { regions } from './support/regions';
 
@@ -116,7 +116,9 @@ test.describe('the pages reached only by their addresses', () => {
       candy: [{ id: 'COMBOS0', value: 1, option: 'Butter', item_id: '11', item_name: 'Popcorn', item_type: 'COMBOS', price: '6.50', image_: '' }],
       seats: ['A5', 'A6'],
     };
-    const stored = { ...customer, 'reservation-ticket': JSON.stringify(order), reservation: JSON.stringify({ data: { id: '42' } }) };
+    // A customer of its own: the stand-in lists what a customer bought in their purchase history.
+    const buyer = { ...customer, token: 'tok-detail-payment' };
+    const stored = { ...buyer, 'reservation-ticket': JSON.stringify(order), reservation: JSON.stringify({ data: { id: '42' } }) };
 
     test('pays the stored order and shows its code over the home tab', async ({ page, seedStore, standIn }) => {
       await seedStore(stored);
@@ -136,7 +138,7 @@ test.describe('the pages reached only by their addresses', () => {
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect(page.getByRole('alertdialog')).toContainText(/Code : VC-?\d+\s*Total : \d+\.\d{2}\s*Date : \d{4}-/);
       const [purchase] = await standIn.requests('dopurchases');
-      expect(purchase.headers['authorization']).toBe(TOKEN);
+      expect(purchase.headers['authorization']).toBe('tok-detail-payment');
       expect(purchase.body).toEqual({
         data: {
           type: 'purchases',
