@@ -35,6 +35,16 @@ test.describe('the pages reached only by their addresses', () => {
     expect(after.slice(before).filter((entry) => entry.path.startsWith('purchase'))).toHaveLength(0);
   });
 
+  test('the headers and the order summary open alone at their own addresses', async ({ page, seedStore }) => {
+    await seedStore(customer);
+    await page.goto('/tabs/payment/header-payment');
+    await expect(page.locator('app-header-payment').getByRole('button', { name: 'PayPal' })).toBeVisible();
+    await page.goto('/tabs/popcorn-togo/header-popcorn-togo');
+    await expect(page.getByRole('button', { name: 'Check Out' })).toBeVisible();
+    await page.goto('/tabs/popcorn-togo/detail-order');
+    await expect(page.getByText('View your order')).toBeVisible();
+  });
+
   test.describe('the add card page', () => {
     test('marks the empty entries on Save and sends nothing', async ({ page, seedStore, standIn }) => {
       await seedStore(customer);
