@@ -190,16 +190,16 @@ test.describe('routes', () => {
 
   test('checkout addresses reach the checkout page and its seat page', async ({ page }) => {
     await page.goto('/tabs/checkout/42');
-    await expect(page.locator('app-checkout .route-param')).toHaveText('42');
+    await expect(page.locator('app-checkout').getByText('Adult 0')).toBeVisible();
     await page.goto('/tabs/checkout/view-seats/7');
-    await expect(page.locator('app-view-seats .route-param')).toHaveText('7');
+    await expect(page.locator('app-view-seats').getByRole('img', { name: 'Seats' })).toBeVisible();
     await expect(page.locator('app-checkout')).toHaveCount(0);
   });
 
   test('the purchase list opens with and without its expanded segment', async ({ page }) => {
     await page.goto('/tabs/list-purchase/true');
-    await expect(page.locator('app-list-purchase .route-param')).toHaveText('true');
+    await expect(page.locator('app-list-purchase').getByRole('button', { name: 'Back' })).toBeVisible();
     await page.goto('/tabs/list-purchase');
-    await expect(page.locator('app-list-purchase')).toBeVisible();
+    await expect(page.locator('app-list-purchase').getByRole('button', { name: 'Back' })).toBeVisible();
   });
 });

@@ -73,7 +73,7 @@ test.describe('the ticket-type step', () => {
     expect(await standIn.requests('showings/501')).toHaveLength(1);
   });
 
-  test('Continue at 0 stays; with tickets it opens "Add to the fun?", whose Cancel goes home with the order cleared', async ({ page, seedStore }) => {
+  test('Continue at 0 stays; with tickets it opens "Add to the fun?", whose Cancel goes home with the order cleared', async ({ page, standIn, seedStore }) => {
     await seedStore(checkoutStore({ 'reservation-food': JSON.stringify({ candy: [] }) }));
     await page.goto('/tabs/checkout/501');
     await closeNotice(page);
@@ -88,6 +88,13 @@ test.describe('the ticket-type step', () => {
     await expect(step.locator('app-header-checkout .total')).toHaveText('$3.00');
     await expect(step.getByText('Food', { exact: true })).toBeVisible();
     await expectAccessible(page);
+
+    await step.getByRole('button', { name: 'Back Check Out' }).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/501$/);
+    await expect(page.getByText('Child 1')).toBeVisible();
+    expect(await standIn.requests('showings/501')).toHaveLength(1);
+    await page.locator('app-checkout').getByRole('button', { name: 'Continue' }).click();
+    await expect(step.getByRole('heading', { name: 'Add to the fun?' })).toBeVisible();
 
     await step.getByRole('button', { name: 'Cancel' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -111,6 +118,17 @@ test.describe('the ticket-type step', () => {
     expect((await standIn.requests()).filter((entry) => entry.path.startsWith('showings'))).toEqual([]);
     expect(await stored(page, 'reservation')).toBe('null');
     await expect(page.locator('app-header-checkout')).toHaveCount(0);
+  });
+
+  test('no answer at all says "Problem of Comunication" and shows no counters', async ({ page, standIn, seedStore }) => {
+    await seedStore(checkoutStore());
+    await standIn.fault({ kind: 'noanswer', path: 'showings/501', times: 0 });
+    await page.goto('/tabs/checkout/501');
+    await expect(page.getByRole('alertdialog')).toContainText('Problem of Comunication');
+    await expect(page.locator('app-header-checkout')).toHaveCount(0);
+    await expect(page.locator('app-increment .counter-row')).toHaveCount(0);
+    expect(await stored(page, 'reservation')).toBe('null');
+    expect(await stored(page, 'reservation-ticket')).toMatchObject({ ticket: [], countTicket: 0, amount: 0, theaterId: 0 });
   });
 
   test('an error answer brings the header, which says "Problem of Comunication" and opens the movies tab', async ({ page, standIn, seedStore }) => {

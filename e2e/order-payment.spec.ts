@@ -16,6 +16,7 @@ const order = {
   service: 2,
   serviceconc: 1.5,
   amountFood: 0,
+  amountTotal: 20,
   seats: ['F7', 'F8'],
 };
 
@@ -41,7 +42,8 @@ test.describe('the order payment page', () => {
     await expect(content).toContainText('$17.00');
     await expect(content).toContainText('Ticket Fee$3.00');
     await expect(content).not.toContainText('Food Fee');
-    await expect(content.locator('.order-total')).toHaveText('$20.00');
+    // in a gateway region the checkout header's own bar carries the total
+    await expect(page.locator('app-header-checkout .total')).toHaveText('$20.00');
   });
 
   test('in a gateway region the gateway page takes the payment and the purchase list opens', async ({ page, seedStore }) => {

@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import { TOKEN, overlaysGone } from './support/app-state';
+import { decodeQr } from './support/codes';
 import { orderStore, pendingOrder } from './support/ticket-order';
 
 const stored = (page: Page, ...keys: string[]) => page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
 
 test.describe('paying a ticket order', () => {
   test('on the gateway page: a double tap opens one window; a refusal closes it and keeps the order here', async ({ page, seedStore, standIn }) => {
+    const console: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
     await seedStore(orderStore('42', { region: 'PR' }));
     await page.goto('/tabs/checkout/payment/res-1');
     await expect(page.getByText('View your order')).toBeVisible();
@@ -33,6 +37,8 @@ test.describe('paying a ticket order', () => {
     const again = page.waitForEvent('popup');
     await purchase.click();
     await expect((await again).getByRole('button', { name: 'Pay' })).toBeVisible();
+    // the sign-in token travels in the gateway's address only, never to the console
+    expect(console.filter((text) => text.includes(TOKEN))).toEqual([]);
   });
 
   test('on the gateway page: a payment still being processed shows "My Orden", goes home and clears the order', async ({ page, seedStore, standIn }) => {
@@ -89,5 +95,70 @@ test.describe('paying a ticket order', () => {
     await page.getByRole('button', { name: 'Purchase' }).click();
     await overlaysGone(page);
     await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/res-1$/);
+  });
+});
+
+test.describe('from the seats to the admission code', () => {
+  const seat = (page: Page, name: string) => page.getByRole('button', { name: `Row ${name.charAt(0)}, seat ${name.slice(1)}`, exact: true });
+
+  async function reserve(page: Page, seedStore: (entries: Record<string, string>) => Promise<void>) {
+    await seedStore(orderStore('42'));
+    await page.goto('/tabs/checkout/view-seats/42');
+    await overlaysGone(page);
+    await seat(page, 'A5').click();
+    await seat(page, 'A6').click();
+    await page.locator('ion-footer').getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/[0-9a-f-]{36}$/);
+  }
+
+  test('without the gateway: the total with fees over the saved methods, the rows, and Purchase opens the new code', async ({
+    page,
+    seedStore,
+    standIn,
+  }) => {
+    await reserve(page, seedStore);
+    const header = page.locator('app-view-order-payment app-header-payment');
+    await expect(header).toContainText('Total');
+    await expect(header).toContainText('$11.00');
+    await expect(header.getByRole('img', { name: /paypal/i }).first()).toBeVisible();
+    const content = page.locator('app-view-order-payment ion-content');
+    await expect(content).toContainText('SeatsA5, A6');
+    await expect(content).toContainText('2 Movie Tickets$8.50');
+    await expect(content).toContainText('Ticket Fee$2.50');
+    await expect(content).not.toContainText('Food Fee');
+    await overlaysGone(page);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    const [bought] = await standIn.requests('dopurchases');
+    expect((bought.body as { data: { attributes: { tickets: string[] } } }).data.attributes.tickets).toEqual(['tt-adult', 'tt-adult']);
+    const first = page.locator('app-list-purchase li.purchase').first();
+    const code = (await first.locator('.code-text').textContent())?.trim() ?? '';
+    expect(code).toMatch(/^VC-\d+$/);
+    await expect(first).toContainText('A5, A6');
+    expect(await decodeQr(page, first.getByRole('img', { name: `QR code of ${code}` }))).toBe(code);
+    await expect(first.getByRole('img', { name: `Barcode of ${code}` })).toContainText(code);
+    expect(await stored(page, 'reservation', 'reservation-ticket')).toEqual(['null', 'null']);
+  });
+
+  test('a refused purchase returns to the seat page with the choice and the running countdown', async ({ page, seedStore, standIn }) => {
+    await page.clock.install();
+    await reserve(page, seedStore);
+    await page.clock.runFor(30_000);
+    await overlaysGone(page);
+    await standIn.fault({ kind: 'error', path: 'dopurchases', detail: 'Payment declined' });
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/42$/);
+    const declined = page.getByRole('alertdialog');
+    await expect(declined).toContainText('Payment declined');
+    await declined.getByRole('button', { name: 'OK' }).click();
+    await expect(declined).toBeHidden();
+    await overlaysGone(page);
+    await expect(seat(page, 'A5')).toHaveAttribute('aria-pressed', 'true');
+    await expect(seat(page, 'A6')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('app-view-seats app-timer')).toContainText(/4:[0-2]\d/);
+    // the map is not asked for again
+    expect(await standIn.requests('showings/42/seats/2')).toHaveLength(1);
   });
 });

@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
-import { TOKEN, overlaysGone } from './support/app-state';
+import { overlaysGone } from './support/app-state';
 import { decodeQr } from './support/codes';
 import { regions } from './support/regions';
 
 /** The fixture history's purchase 900 starts at 21:00 in Puerto Rico on 15 June 2027. */
 const SHOW_START = Date.parse('2027-06-15T21:00:00-04:00');
 const MINUTE = 60_000;
+
+let customers = 0;
+/** A customer of their own: purchases made by other tests under another token never show here. */
+const freshToken = () => `tok-list-${Date.now()}-${++customers}`;
 
 function customer(token: string, rules: Record<string, unknown> = { 'order-cancellation': true, 'hours-to-cancel': '2' }) {
   return {
@@ -23,7 +27,7 @@ const entry = (page: Page, movie: string) => page.locator('app-list-purchase li.
 
 test.describe('the purchase list', () => {
   test('after a purchase: the first entry open with its code as text, QR image and barcode; Back goes home', async ({ page, seedStore }) => {
-    await seedStore(customer(TOKEN));
+    await seedStore(customer(freshToken()));
     await page.goto('/tabs/list-purchase/true');
     const first = entry(page, 'Starfall Run');
     await expect(first.getByRole('button', { name: /Starfall Run/ })).toHaveAttribute('aria-expanded', 'true');
@@ -58,7 +62,7 @@ test.describe('the purchase list', () => {
   });
 
   test('a cancelled purchase shows "- Cancel" and no code; a poster that fails shows the app image', async ({ page, seedStore }) => {
-    await seedStore(customer(TOKEN));
+    await seedStore(customer(freshToken()));
     await page.goto('/tabs/list-purchase');
     const cancelled = entry(page, 'Harbor Lights');
     await expect(cancelled.locator('.code')).toHaveText(/VLM901XYZ\s+-\s+Cancel/);
@@ -84,7 +88,7 @@ test.describe('the purchase list', () => {
   for (const { when, now, rules, offered } of windows) {
     test(`the cancel window: ${when} → ${offered ? 'offered' : 'not offered'}`, async ({ page, seedStore }) => {
       await page.clock.install({ time: now });
-      await seedStore(customer(TOKEN, rules));
+      await seedStore(customer(freshToken(), rules));
       await page.goto('/tabs/list-purchase/true');
       const first = entry(page, 'Starfall Run');
       await expect(first.locator('.code-text')).toHaveText('VLM900ABC');
@@ -93,7 +97,7 @@ test.describe('the purchase list', () => {
   }
 
   test('Yes on the confirmation cancels: the transaction and the wallet credit, and the list reloads', async ({ page, seedStore, standIn }) => {
-    const token = `tok-cancel-${Date.now()}`;
+    const token = freshToken();
     await page.clock.install({ time: SHOW_START - 5 * 60 * MINUTE });
     await seedStore(customer(token));
     await page.goto('/tabs/list-purchase/true');

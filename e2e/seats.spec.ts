@@ -31,7 +31,7 @@ test.describe('the seat map', () => {
     await expect(grid.locator('.hidden-seat')).toHaveCount(1);
     await expect(grid.locator('.hidden-seat')).toBeHidden();
     await expect(grid.getByRole('button')).toHaveCount(400 - 1);
-    expect(await continueColour(page)).toBe('#868686');
+    await expect.poll(() => continueColour(page)).toBe('#868686');
 
     // a taken seat is inert
     const taken = page.getByRole('button', { name: 'Row A, seat 3, taken' });
@@ -44,10 +44,10 @@ test.describe('the seat map', () => {
     await seat(page, 'A7').click();
     await expect(seat(page, 'A7')).toHaveAttribute('aria-pressed', 'false');
     await expect(grid.locator('[aria-pressed="true"]')).toHaveCount(2);
-    expect(await continueColour(page)).toBe('#A50E19');
+    await expect.poll(() => continueColour(page)).toBe('#A50E19');
     // releasing a seat makes room for another, which goes to the end of the choice
     await seat(page, 'A5').click();
-    expect(await continueColour(page)).toBe('#868686');
+    await expect.poll(() => continueColour(page)).toBe('#868686');
     await continueButton(page).click();
     await seat(page, 'B4').click();
     await expectAccessible(page);
@@ -137,13 +137,18 @@ test.describe('the seat hold', () => {
     await expect(timer(page)).toContainText('5:00');
   });
 
-  test('at zero on the payment page the question opens there; Cancel goes home and keeps the order', async ({ page, seedStore }) => {
+  /** One seat reserved, the payment page in front, and the hold run out there. */
+  async function timeUpOnPayment(page: Page, seedStore: (entries: Record<string, string>) => Promise<void>) {
     await page.clock.install();
     await openSeats(page, seedStore, 1);
     await seat(page, 'C1').click();
     await continueButton(page).click();
     await expect(page).toHaveURL(/\/tabs\/checkout\/payment\//);
     await page.clock.runFor(300_000);
+  }
+
+  test('at zero on the payment page the question opens there; Cancel goes home and keeps the order', async ({ page, seedStore }) => {
+    await timeUpOnPayment(page, seedStore);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Time is up');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -153,12 +158,9 @@ test.describe('the seat hold', () => {
   });
 
   test('at zero on the payment page Yes returns to the seat page with a fresh map and 5:00', async ({ page, seedStore, standIn }) => {
-    await page.clock.install();
-    await openSeats(page, seedStore, 1);
-    await seat(page, 'C1').click();
-    await continueButton(page).click();
-    await expect(page).toHaveURL(/\/tabs\/checkout\/payment\//);
-    await page.clock.runFor(300_000);
+    await timeUpOnPayment(page, seedStore);
+    // only the address of a seat page is ever followed back
+    await page.evaluate(() => localStorage.setItem('seatsURL', '/tabs/account'));
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/checkout/view-seats/${SHOWING}$`));
     await expect.poll(async () => (await standIn.requests(`showings/${SHOWING}/seats/1`)).length).toBe(2);

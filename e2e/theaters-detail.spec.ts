@@ -24,9 +24,9 @@ test.describe('theater detail page', () => {
     await expect(view.locator('.header-picture')).toHaveAttribute('src', `${MEDIA}/theaters/11.svg`);
     await expect(segment(page, 'Show Times')).toHaveClass(/segment-button-checked/);
     const rows = view.locator('app-showings-theater .movie-row');
-    await expect(rows).toHaveCount(3);
-    await expect(rows.first().getByRole('heading')).toHaveText('The Last Lighthouse');
-    await expect(rows.first().locator('.time')).toHaveCount(3);
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first().locator('.movie-title')).toHaveText('ORBIT OF ASHES');
+    await expect(rows.first().locator('.time-chip')).toHaveCount(1);
     await overlaysGone(page);
     await page.screenshot({ path: '/tmp/shots/detail-show.png' });
     await expectAccessible(page);

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { measureSeatTap } from './bench-seat-tap.mjs';
 
 const root = join(import.meta.dirname, '..');
 const RUNS = 3;
@@ -77,6 +78,7 @@ try {
     }
   }
   const results = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+  Object.assign(results, await measureSeatTap({ chromePath, page: PAGE, runs: RUNS, median }));
   console.log(`performance score: ${results.score}`);
   console.log(`first contentful paint: ${results.fcp_ms} ms`);
   console.log(`largest contentful paint: ${results.lcp_ms} ms`);
@@ -84,6 +86,7 @@ try {
   console.log(`cumulative layout shift: ${results.cls}`);
   console.log(`JavaScript transferred: ${results.js_kb} kB`);
   console.log(`total transferred: ${results.total_kb} kB`);
+  console.log(`seat map, tap to painted selection: ${results.seat_tap_ms} ms`);
   mkdirSync(join(root, 'bench'), { recursive: true });
   writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 } finally {

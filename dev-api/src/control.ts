@@ -74,7 +74,7 @@ export class Control {
   reset(): void {
     this.requests.length = 0;
     this.faults = [];
-    this.waitRoom.reset();
     for (const hook of resetHooks) hook();
+    this.waitRoom.reset();
   }
 }

@@ -1,9 +1,11 @@
 import { CHECKOUT_PAGES } from './checkout';
-import type { PageVisit } from './page-visit';
 import { FOOD_PAGES } from './food';
+import type { PageVisit } from './page-visit';
 import { purchasePages } from './purchase';
+import { SHOWTIME_PAGES } from './showtimes';
+import { THEATER_PAGES } from './theaters';
 
 export type { PageVisit } from './page-visit';
 
 /** Every page the sweeps visit; each area keeps its rows in a file of its own beside this one. */
-export const PAGES: PageVisit[] = [...CHECKOUT_PAGES, ...purchasePages, ...FOOD_PAGES];
+export const PAGES: PageVisit[] = [...CHECKOUT_PAGES, ...THEATER_PAGES, ...SHOWTIME_PAGES, ...FOOD_PAGES, ...purchasePages];

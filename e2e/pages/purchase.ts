@@ -5,8 +5,26 @@ import { regions } from '../support/regions';
 
 const customer = { ...signedIn, location: 'PR', regions: JSON.stringify(regions) };
 
-/** The purchase list, the seat step and the order payment page. */
+/** The order review, the seat step, the order payment page and the purchase list. */
 export const purchasePages: PageVisit[] = [
+  {
+    name: 'order review',
+    route: '/tabs/checkout/42/view-order/42',
+    api: [],
+    store: orderStore('42'),
+    ready: async (page) => {
+      await page.locator('app-view-order').getByText('2 Movie Tickets').waitFor();
+    },
+  },
+  {
+    name: 'order payment (saved payment methods)',
+    route: '/tabs/checkout/payment/res-1',
+    api: ['payment-methods'],
+    store: orderStore('42'),
+    ready: async (page) => {
+      await page.locator('app-view-order-payment').getByText('Ticket Fee').waitFor();
+    },
+  },
   {
     name: 'purchase list after a purchase',
     route: '/tabs/list-purchase/true',

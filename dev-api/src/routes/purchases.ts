@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { resetHooks } from '../control.js';
 import { errorDocument, fixture } from '../fixtures.js';
 import type { ApiRoute } from './route.js';
 import { reservedSeats } from './seats.js';
@@ -19,6 +20,10 @@ interface PurchaseEntry {
  */
 const made = new Map<string, PurchaseEntry[]>();
 const cancelled = new Map<string, Set<string>>();
+resetHooks.add(() => {
+  made.clear();
+  cancelled.clear();
+});
 
 function customer(request: FastifyRequest): string | undefined {
   const token = request.headers.authorization;
@@ -52,7 +57,7 @@ export const routes: ApiRoute[] = [
       const id = String(next);
       const now = new Date();
       const attributes = {
-        code: `VC${id}`,
+        code: `VC-${id}`,
         total: (order.tickets.length * 5.5).toFixed(2),
         'created-at': now.toISOString(),
       };

@@ -39,6 +39,9 @@ export type TheatersDocument = ApiDocument<Theater[]>;
 
 export type TheaterDocument = ApiDocument<Theater>;
 
+/** The customer's favourites: the theaters come in `included`; `data` is not read. */
+export type FavoriteTheatersDocument = Omit<ApiDocument, 'included'> & { included?: Theater[] };
+
 /** What the theater list stream holds: an answer, or the empty start list, or nothing after a failed call. */
 export type TheaterListValue = TheatersDocument | TransportFailure | [] | null | undefined;
 

@@ -46,3 +46,9 @@ export interface ReservationTicket {
   /** The server's labels of the reserved seats, stored as they came. */
   seats?: string | string[];
 }
+
+/** A count, amount or fee as a number, also when it comes as text ("0", "1.25"); 0 when unreadable. */
+export function amountOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(number) ? number : 0;
+}

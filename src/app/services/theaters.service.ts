@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { API_CONTENT_TYPE, ApiDocument } from '../models/api.model';
 import {
   FavoriteTheaterRequest,
+  FavoriteTheatersDocument,
   TheaterCategory,
   TheaterDocument,
   TheaterListValue,
@@ -73,7 +74,7 @@ export class TheatersService {
   }
 
   /** The customer's favourites come in `included`. */
-  getTheatersFavorite(): Promise<ApiResult<TheatersDocument>> {
+  getTheatersFavorite(): Promise<ApiResult<FavoriteTheatersDocument>> {
     return this.http.getData('favoriteTheaters', API_CONTENT_TYPE, true);
   }
 

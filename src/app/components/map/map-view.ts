@@ -51,6 +51,12 @@ export class MapView {
     for (const marker of markers) {
       L.marker([marker.lat, marker.lng], { icon: PIN, draggable: false, keyboard: true, title: marker.title, alt: marker.title })
         .on('click', () => marker.tap())
+        // The pins are buttons to the keyboard as well.
+        .on('keypress', (event: L.LeafletKeyboardEvent) => {
+          if (event.originalEvent.key === 'Enter') {
+            marker.tap();
+          }
+        })
         .addTo(this.markers);
     }
   }

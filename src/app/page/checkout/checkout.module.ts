@@ -1,29 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeTicketsPageModule } from '../../components/checkout/change-tickets/change-tickets.module';
-import { HeaderCheckoutPageModule } from '../../components/checkout/header-checkout/header-checkout.module';
 import { CheckoutPageRoutingModule } from './checkout-routing.module';
+import { CHECKOUT_STEP_IMPORTS } from './checkout-step-imports';
 import { CheckoutPage } from './checkout.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    HeaderCheckoutPageModule,
-    ChangeTicketsPageModule,
-    CheckoutPageRoutingModule,
-  ],
+  imports: [...CHECKOUT_STEP_IMPORTS, ChangeTicketsPageModule, CheckoutPageRoutingModule],
   declarations: [CheckoutPage],
 })
 export class CheckoutPageModule {}

@@ -67,21 +67,12 @@ export class CheckoutPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    if (!isDigitsId(this.id)) {
-      this.userData.setReservation(null);
-      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
-      return;
-    }
-    const loading = await this.loadingService.showLoadingIndicator();
-    let answer: Awaited<ReturnType<ShowingsService['getShowings']>>;
-    try {
-      answer = await this.showingsService.getShowings(this.id);
-    } catch {
-      await loading.dismiss();
-      return;
-    }
-    await loading.dismiss();
+    const answer = isDigitsId(this.id) ? await this.loadShowing(this.id) : undefined;
+    // A crafted id is treated as a showing that never answered.
     const document = answer && !isTransportFailure(answer) ? answer : undefined;
+    if (!document) {
+      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+    }
     if (document?.data) {
       const notice = showingNotice(document.data, this.translateConfig.getDefaultLanguage() === 'en');
       if (notice) {
@@ -91,12 +82,24 @@ export class CheckoutPage implements OnInit {
     this.showing.set(document);
     this.theater = orderTheater(document);
     this.userData.setReservation(document ?? null);
-    if (document?.data) {
+    if (document?.data && isDigitsId(this.id)) {
       this.orderId = this.id;
     }
     const entries = ticketEntries(document, (minor) => this.general.setPrecision(minor));
     if (entries.length > 0) {
       this.tickets.set([...this.tickets(), ...entries]);
+    }
+  }
+
+  /** The showing under the loading overlay; nothing when the call fails without an answer. */
+  private async loadShowing(id: string | number): Promise<Awaited<ReturnType<ShowingsService['getShowings']>>> {
+    const loading = await this.loadingService.showLoadingIndicator();
+    try {
+      return await this.showingsService.getShowings(id);
+    } catch {
+      return undefined;
+    } finally {
+      await loading.dismiss();
     }
   }
 }

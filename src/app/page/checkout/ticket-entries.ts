@@ -1,13 +1,7 @@
 import { ShowingDocument, TicketType, firstIncluded } from '../../models/showing.model';
 import { TheaterAttributes } from '../../models/theater.model';
-import { ReservationTicket, TicketEntry } from '../../models/ticket-order.model';
+import { ReservationTicket, TicketEntry, amountOf } from '../../models/ticket-order.model';
 import { TicketReport } from '../../components/checkout/change-tickets/change-tickets.page';
-
-/** A theater fee or service as a number; 0 when absent or unreadable. */
-function fee(value: unknown): number {
-  const number = parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
-}
 
 /** The showing's theater, as the order needs it. */
 export interface OrderTheater {
@@ -24,7 +18,7 @@ export function orderTheater(document: ShowingDocument | null | undefined): Orde
   if (!theater) {
     return NO_THEATER;
   }
-  return { theaterId: fee(theater.id), service: fee(theater.attributes?.service), serviceconc: fee(theater.attributes?.serviceconc) };
+  return { theaterId: amountOf(theater.id), service: amountOf(theater.attributes?.service), serviceconc: amountOf(theater.attributes?.serviceconc) };
 }
 
 /**

@@ -16,7 +16,7 @@ const routes: Routes = [
   },
   {
     path: 'detail-order',
-    loadChildren: () => import('../payment/detail-order/detail-order-route.module').then((m) => m.DetailOrderRouteModule),
+    loadChildren: () => import('../payment/detail-order/detail-order-routing.module').then((m) => m.DetailOrderPageRoutingModule),
   },
 ];
 

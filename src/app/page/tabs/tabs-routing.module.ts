@@ -23,6 +23,12 @@ const routes: Routes = [
         path: 'checkout/payment',
         loadChildren: () => import('../checkout/view-order-payment/view-order-payment.module').then((m) => m.ViewOrderPaymentPageModule),
       },
+      // Before "checkout/:id", which would take the page's name for a showing id.
+      {
+        path: 'checkout/list-change-theater',
+        loadChildren: () =>
+          import('../checkout/list-change-theater/list-change-theater.module').then((m) => m.ListChangeTheaterPageModule),
+      },
       { path: 'checkout/:id', loadChildren: () => import('../checkout/checkout.module').then((m) => m.CheckoutPageModule) },
       { path: 'checkout', loadChildren: () => import('../checkout/checkout.module').then((m) => m.CheckoutPageModule) },
       { path: 'purchase', loadChildren: () => import('../purchase/purchase.module').then((m) => m.PurchasePageModule) },

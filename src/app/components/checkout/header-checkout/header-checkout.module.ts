@@ -3,12 +3,16 @@ import { CommonModule } from '@angular/common';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderCheckoutPage } from './header-checkout.page';
+import { DetailOrderPageModule } from '../../../page/payment/detail-order/detail-order.module';
+import { DetailOrderPage } from '../../../page/payment/detail-order/detail-order.page';
+import { HeaderPaymentPageModule } from '../../../page/payment/header-payment/header-payment.module';
+import { HeaderCheckoutPage, ORDER_SUMMARY_PAGE } from './header-checkout.page';
 
-/** The top of the checkout steps and of the order payment page. */
+/** The top of the checkout steps and of the order payment page, with the payment-method header and the order summary. */
 @NgModule({
   declarations: [HeaderCheckoutPage],
-  imports: [CommonModule, TranslatePipe, IonToolbar, IonBadge],
+  imports: [CommonModule, TranslatePipe, IonToolbar, IonBadge, HeaderPaymentPageModule, DetailOrderPageModule],
   exports: [HeaderCheckoutPage],
+  providers: [{ provide: ORDER_SUMMARY_PAGE, useValue: DetailOrderPage }],
 })
 export class HeaderCheckoutPageModule {}

@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
 import { MovieVersionAttributes } from '../../../models/movie.model';
 import { ShowingDocument, firstIncluded } from '../../../models/showing.model';
 import { TheaterAttributes } from '../../../models/theater.model';
-import { ReservationTicket } from '../../../models/ticket-order.model';
+import { ReservationTicket, amountOf } from '../../../models/ticket-order.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { TranslateConfigService } from '../../../services/translate-config.service';
@@ -22,12 +22,6 @@ export function longDateTime(startsAt: string | null | undefined, zone: string, 
   }
   const value = DateTime.fromISO(startsAt, { zone, locale });
   return value.isValid ? value.toFormat('DDD t') : '';
-}
-
-/** Counts and amounts some hosts pass as text ("0"). */
-function asNumber(value: number | string | null | undefined): number {
-  const number = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
 }
 
 /**
@@ -64,10 +58,10 @@ export class HeaderCheckoutPage implements OnInit, OnChanges {
   readonly tickets = input<ReservationTicket | null | undefined>(undefined);
 
   // What is shown: set from the store at creation, then following the host's later changes.
-  protected readonly shownCountTicket = linkedSignal(() => asNumber(this.countTicket()));
-  protected readonly shownAmount = linkedSignal(() => asNumber(this.amount()));
-  protected readonly shownCountFood = linkedSignal(() => asNumber(this.countFood()));
-  protected readonly shownAmountFood = computed(() => asNumber(this.amountFood()));
+  protected readonly shownCountTicket = linkedSignal(() => amountOf(this.countTicket()));
+  protected readonly shownAmount = linkedSignal(() => amountOf(this.amount()));
+  protected readonly shownCountFood = linkedSignal(() => amountOf(this.countFood()));
+  protected readonly shownAmountFood = computed(() => amountOf(this.amountFood()));
 
   protected readonly title = signal('');
   protected readonly theaterSelected = signal('');
@@ -96,8 +90,8 @@ export class HeaderCheckoutPage implements OnInit, OnChanges {
       if (!order.candy) {
         this.shownCountFood.set(0);
       }
-      this.shownCountTicket.set(asNumber(order.countTicket));
-      this.shownAmount.set(asNumber(order.amount));
+      this.shownCountTicket.set(amountOf(order.countTicket));
+      this.shownAmount.set(amountOf(order.amount));
     }
   }
 
@@ -114,7 +108,7 @@ export class HeaderCheckoutPage implements OnInit, OnChanges {
 
   /** The stored total with fees once the seat step has set one; else tickets and food without fees. */
   getTotalAmount(): number {
-    const stored = asNumber(this.order()?.amountTotal);
+    const stored = amountOf(this.order()?.amountTotal);
     return stored > 0 ? stored : this.shownAmount() + this.shownAmountFood();
   }
 
@@ -124,7 +118,7 @@ export class HeaderCheckoutPage implements OnInit, OnChanges {
 
   protected async modalCart(): Promise<void> {
     const order = this.readOrder();
-    if (!order || !(asNumber(order.countTicket) > 0) || !this.orderSummary) {
+    if (!order || !(amountOf(order.countTicket) > 0) || !this.orderSummary) {
       return;
     }
     const modal = await this.modalController.create({

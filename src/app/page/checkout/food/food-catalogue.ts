@@ -1,5 +1,5 @@
 import { CandyItem } from '../../../models/concession.model';
-import { SelectedOption } from '../../../models/ticket-order.model';
+import { SelectedOption, amountOf } from '../../../models/ticket-order.model';
 
 /** A catalogue item as the food pages hold it: `expanded` is the open state of its category's row. */
 export type FoodItem = CandyItem & { expanded?: boolean };
@@ -57,7 +57,7 @@ export function foodTotals(units: readonly SelectedOption[]): { countFood: numbe
   let amountFood = 0;
   for (const unit of units) {
     countFood += unit.value;
-    amountFood += unit.value * (parseFloat(String(unit.price)) || 0);
+    amountFood += unit.value * amountOf(unit.price);
   }
   return { countFood, amountFood };
 }

@@ -30,6 +30,9 @@ export class FoodPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly id = String(readRouteId(this.route.snapshot.paramMap.get('id')));
+  /** The theater whose catalogue is shown. */
+  private catalogueTheater: number | string | undefined;
+  private following = false;
 
   /** The page's copy of the pending order; only its food count and amount change here. */
   protected readonly dataTicket = signal<ReservationTicket | undefined>(undefined);
@@ -45,21 +48,25 @@ export class FoodPage implements OnInit {
     const seeded = (Array.isArray(order?.candy) ? order.candy : []).filter((unit) => unit?.value > 0);
     this.candySelected.set(seeded);
     this.dataTicket.set(order ? { ...order, ...foodTotals(seeded) } : undefined);
-    this.candyService.candys$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
-      if (isCandyList(answer)) {
-        this.catalogue.set(foodCatalogue(answer));
-      }
-    });
   }
 
-  /** Every entry asks for the catalogue of the order's own theater, so no other theater's items stay shown. */
+  /**
+   * Every entry asks for the catalogue of the order's own theater and follows the shared
+   * catalogue only from then on, so no other theater's items stay shown.
+   */
   async ionViewWillEnter(): Promise<void> {
     const order = this.storedOrder();
     if (!order) {
       return;
     }
+    const theaterId = order.theaterId ?? 0;
+    if (theaterId !== this.catalogueTheater) {
+      this.catalogue.set(EMPTY_CATALOGUE);
+      this.catalogueTheater = theaterId;
+    }
     const loading = await this.loadingService.showLoadingIndicator();
-    void this.candyService.getCandys(order.theaterId ?? 0);
+    void this.candyService.getCandys(theaterId);
+    this.followCatalogue();
     await loading.dismiss();
   }
 
@@ -94,6 +101,18 @@ export class FoodPage implements OnInit {
     delete order.amountTotal;
     order.candy = units;
     this.userData.setReservationTicket(order);
+  }
+
+  private followCatalogue(): void {
+    if (this.following) {
+      return;
+    }
+    this.following = true;
+    this.candyService.candys$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
+      if (isCandyList(answer)) {
+        this.catalogue.set(foodCatalogue(answer));
+      }
+    });
   }
 
   private storedOrder(): ReservationTicket | undefined {

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeTicketsPageModule } from '../../../components/checkout/change-tickets/change-tickets.module';
+import { MediaComponentsModule } from '../../../components/media/media-components.module';
+import { CHECKOUT_STEP_IMPORTS } from '../checkout-step-imports';
 import { ViewOrderPageRoutingModule } from './view-order-routing.module';
 import { ViewOrderPage } from './view-order.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ViewOrderPageRoutingModule],
+  imports: [...CHECKOUT_STEP_IMPORTS, ChangeTicketsPageModule, MediaComponentsModule, ViewOrderPageRoutingModule],
   declarations: [ViewOrderPage],
+  exports: [ViewOrderPage],
 })
 export class ViewOrderPageModule {}

@@ -1,8 +1,17 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { TicketReport } from '../../../components/checkout/change-tickets/change-tickets.page';
+import { ReservationTicket } from '../../../models/ticket-order.model';
+import { UserData, parseStored } from '../../../providers/user-data/user-data';
+import { GeneralService } from '../../../services/general.service';
+import { numericId, readRouteId } from '../../../services/route-id';
+import { OrderRow, orderRows } from '../order-rows';
 
+/**
+ * The order review: the tickets (their counts can still change) and the food units, then on to
+ * the seats, or straight to payment for general seating.
+ */
 @Component({
   selector: 'app-view-order',
   templateUrl: './view-order.page.html',
@@ -10,6 +19,60 @@ import { map } from 'rxjs';
   standalone: false,
 })
 export class ViewOrderPage {
-  private readonly route = inject(ActivatedRoute);
-  protected readonly param = toSignal(this.route.paramMap.pipe(map((params) => params.get('id'))));
+  private readonly router = inject(Router);
+  private readonly userData = inject(UserData);
+  private readonly translate = inject(TranslateService);
+  protected readonly general = inject(GeneralService);
+
+  /** The showing, as the route names it. */
+  readonly id = readRouteId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  readonly dataTicket = signal<ReservationTicket | undefined>(parseStored<ReservationTicket>(this.userData.getReservationTicket()));
+  /** False when the showing has general seating: no seats to choose. */
+  readonly seating = !(this.dataTicket()?.ticket ?? []).some((entry) => entry.seating === 'general');
+  readonly items = signal<OrderRow[]>(orderRows(this.dataTicket(), this.translate.instant('View_Order.movie-tickets')));
+  /** Whether the ticket row's counters are open. */
+  protected readonly ticketsOpen = signal(false);
+
+  constructor() {
+    const order = this.dataTicket();
+    if (order?.candy) {
+      order.countFood = order.candy.reduce((sum, unit) => sum + unit.value, 0);
+      order.amountFood = order.candy.reduce((sum, unit) => sum + unit.value * Number(unit.price), 0);
+    }
+  }
+
+  /** Every report of the counters (the first one as they are created) brings the stored order up to date. */
+  getIncrement(report: TicketReport): void {
+    const order = this.dataTicket();
+    if (!order) {
+      return;
+    }
+    const updated: ReservationTicket = { ...order, ticket: report.ticket, countTicket: report.countTicket, amount: report.amount };
+    this.dataTicket.set(updated);
+    // the exact amount: it is written with the region's decimals only when shown
+    this.items.update((rows) => rows.map((row, index) => (index === 0 ? { ...row, value: report.countTicket, price: report.amount } : row)));
+    this.userData.setReservationTicket(updated);
+  }
+
+  toggleTickets(): void {
+    this.ticketsOpen.update((open) => !open);
+  }
+
+  next(): void {
+    const count = this.items()[0]?.value ?? 0;
+    const showing = numericId(this.id);
+    if (!(count > 0) || showing === undefined) {
+      return;
+    }
+    if (this.seating) {
+      void this.router.navigate(['/tabs', 'checkout', 'view-seats', showing]);
+    } else {
+      void this.router.navigate(['/tabs', 'checkout', 'payment']);
+    }
+  }
+
+  cancel(): void {
+    this.userData.cancelReservation();
+    void this.router.navigate(['/tabs', 'home']);
+  }
 }

@@ -1,16 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutComponentsModule } from '../../../components/checkout/checkout-components.module';
+import { CHECKOUT_STEP_IMPORTS } from '../checkout-step-imports';
+import { SeatGridComponent } from './seat-grid.component';
 import { ViewSeatsPageRoutingModule } from './view-seats-routing.module';
 import { ViewSeatsPage } from './view-seats.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonContent, IonFooter, IonButton, CheckoutComponentsModule, ViewSeatsPageRoutingModule],
-  declarations: [ViewSeatsPage],
+  imports: [...CHECKOUT_STEP_IMPORTS, CheckoutComponentsModule, ViewSeatsPageRoutingModule],
+  declarations: [ViewSeatsPage, SeatGridComponent],
   exports: [ViewSeatsPage],
 })
 export class ViewSeatsPageModule {}

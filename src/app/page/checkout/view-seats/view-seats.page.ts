@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,9 +8,11 @@ import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
+import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
 import { numericId, readRouteId } from '../../../services/route-id';
 import { ShowingsService } from '../../../services/showings.service';
 import { SeatCell, buildSeatGrid, seatName } from './seat-grid';
+import { SeatGridComponent } from './seat-grid.component';
 
 /** The address of a seat page, the only kind of address the time-up dialog returns to. */
 const SEATS_ROUTE = /^\/tabs\/checkout\/view-seats\/\d+$/;
@@ -28,6 +30,7 @@ function describeFailure(failure: unknown): string {
   selector: 'app-view-seats',
   templateUrl: './view-seats.page.html',
   styleUrls: ['./view-seats.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ViewSeatsPage {
@@ -57,7 +60,12 @@ export class ViewSeatsPage {
   /** A new countdown is drawn for each run of the hold. */
   protected readonly holdRun = signal(0);
 
+  private readonly seatGrid = viewChild(SeatGridComponent);
+
   constructor() {
+    // Taps are taken in code rather than by a template listener, which would refresh this whole
+    // page (and with it every place of the grid) at each tap.
+    effect(() => this.seatGrid()?.seatTap.subscribe((tap) => this.selected(tap.row, tap.column, tap.letter)));
     this.userData.write(StoreKey.timerState, 'true');
     this.dataTicket = parseStored<ReservationTicket>(this.userData.getReservationTicket());
     if (this.dataTicket) {
@@ -116,10 +124,11 @@ export class ViewSeatsPage {
     if (letter === 'B') {
       return;
     }
-    this._seatsSelected$.next(false);
     this.getCount(row, column);
-    if (this.countTicket > 0 && this.countSelected === this.countTicket) {
-      this._seatsSelected$.next(true);
+    // the look of Continue changes only when the choice becomes complete or stops being so
+    const complete = this.countTicket > 0 && this.countSelected === this.countTicket;
+    if (this._seatsSelected$.value !== complete) {
+      this._seatsSelected$.next(complete);
     }
   }
 
@@ -215,6 +224,8 @@ export class ViewSeatsPage {
         },
       ],
     });
+    // its answer opens a loading overlay as it closes: give the page back once both are gone
+    void alert.onDidDismiss().then(() => restoreRootAfterOverlays());
     await alert.present();
   }
 

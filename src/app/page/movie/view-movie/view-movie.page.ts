@@ -10,6 +10,7 @@ import { GeneralService } from '../../../services/general.service';
 import { ApiResult, isTransportFailure } from '../../../services/http.service';
 import { LoadingOverlay, LoadingService } from '../../../services/loading.service';
 import { MovieService } from '../../../services/movie.service';
+import { isDigitsId, readRouteId } from '../../../services/route-id';
 import { durationText } from './duration-text';
 import { failureDetail } from './failure-detail';
 
@@ -56,7 +57,13 @@ export class ViewMoviePage implements OnDestroy {
   protected readonly trailerPoster = computed(() => this.movie()?.attributes?.cover || this.general.onImgErrorDefault());
 
   ionViewWillEnter(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    const id = readRouteId(this.route.snapshot.paramMap.get('id'));
+    if (!isDigitsId(id)) {
+      // A deep link that names no movie version: the same as a load that got no answer.
+      void this.leaveWithoutMovie();
+      return;
+    }
+    this.id = String(id);
     void this.getMovie(this.id);
   }
 
@@ -151,6 +158,11 @@ export class ViewMoviePage implements OnDestroy {
     if (Number.isFinite(popular) && popular !== 0) {
       this.popularRating.set(popular * 100);
     }
+  }
+
+  private async leaveWithoutMovie(): Promise<void> {
+    await this.showFailure(undefined);
+    await this.navController.navigateBack(['/tabs', 'movie']);
   }
 
   private async leaveAfterFailure(failure: unknown, overlay: LoadingOverlay): Promise<void> {

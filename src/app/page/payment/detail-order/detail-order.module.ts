@@ -10,11 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DetailOrderPage } from './detail-order.page';
 
-/**
- * The order summary window; its openers import this module. It carries no routes, so that the
- * pages importing it keep their own: the route that shows the window alone loads
- * `DetailOrderRouteModule`.
- */
+/** The order summary window; its openers import this module (the route that shows it alone: `DetailOrderPageRoutingModule`). */
 @NgModule({
   imports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   declarations: [DetailOrderPage],

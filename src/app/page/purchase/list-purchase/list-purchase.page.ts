@@ -8,6 +8,7 @@ import { PurchaseRecord } from '../../../models/purchase.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
+import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
 import { PurchaseService, joinPurchaseHistory } from '../../../services/purchase.service';
 import { readRouteId } from '../../../services/route-id';
 
@@ -122,6 +123,8 @@ export class ListPurchasePage {
         { text: this.translate.instant('message.button_yes'), handler: () => void this.submitCancelPurchase(id) },
       ],
     });
+    // its answer opens a loading overlay as it closes: give the page back once both are gone
+    void alert.onDidDismiss().then(() => restoreRootAfterOverlays());
     await alert.present();
   }
 
