@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/a11y';
-import { TOKEN, overlaysGone, signedIn } from './support/app-state';
+import { overlaysGone, signedIn } from './support/app-state';
 import { expect, test } from './support/fixtures';
 import { regions } from './support/regions';
 
@@ -33,6 +33,16 @@ test.describe('the pages reached only by their addresses', () => {
     // Loading the app again repeats the shell's own calls; the page adds none.
     expect(after.slice(before).map((entry) => entry.path)).not.toContain('payment-methods');
     expect(after.slice(before).filter((entry) => entry.path.startsWith('purchase'))).toHaveLength(0);
+  });
+
+  test('the headers and the order summary open alone at their own addresses', async ({ page, seedStore }) => {
+    await seedStore(customer);
+    await page.goto('/tabs/payment/header-payment');
+    await expect(page.locator('app-header-payment').getByRole('button', { name: 'PayPal' })).toBeVisible();
+    await page.goto('/tabs/popcorn-togo/header-popcorn-togo');
+    await expect(page.getByRole('button', { name: 'Check Out' })).toBeVisible();
+    await page.goto('/tabs/popcorn-togo/detail-order');
+    await expect(page.getByText('View your order')).toBeVisible();
   });
 
   test.describe('the add card page', () => {
@@ -116,7 +126,9 @@ test.describe('the pages reached only by their addresses', () => {
       candy: [{ id: 'COMBOS0', value: 1, option: 'Butter', item_id: '11', item_name: 'Popcorn', item_type: 'COMBOS', price: '6.50', image_: '' }],
       seats: ['A5', 'A6'],
     };
-    const stored = { ...customer, 'reservation-ticket': JSON.stringify(order), reservation: JSON.stringify({ data: { id: '42' } }) };
+    // A customer of its own: the stand-in lists what a customer bought in their purchase history.
+    const buyer = { ...customer, token: 'tok-detail-payment' };
+    const stored = { ...buyer, 'reservation-ticket': JSON.stringify(order), reservation: JSON.stringify({ data: { id: '42' } }) };
 
     test('pays the stored order and shows its code over the home tab', async ({ page, seedStore, standIn }) => {
       await seedStore(stored);
@@ -136,7 +148,7 @@ test.describe('the pages reached only by their addresses', () => {
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect(page.getByRole('alertdialog')).toContainText(/Code : VC-?\d+\s*Total : \d+\.\d{2}\s*Date : \d{4}-/);
       const [purchase] = await standIn.requests('dopurchases');
-      expect(purchase.headers['authorization']).toBe(TOKEN);
+      expect(purchase.headers['authorization']).toBe('tok-detail-payment');
       expect(purchase.body).toEqual({
         data: {
           type: 'purchases',
