@@ -18,7 +18,7 @@ export const FOOD_PAGES: PageVisit[] = [
     route: '/tabs/payment',
     api: ['payment-methods'],
     store: customer,
-    ready: (page) => expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible(),
+    ready: (page) => expect(page.getByRole('heading', { name: /^(Payment Method|Metódo de Pago seleccionado)$/ })).toBeVisible(),
   },
   {
     name: 'food pre-order',

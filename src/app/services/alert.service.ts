@@ -29,6 +29,8 @@ export class AlertService {
       subHeader: subHeader ?? undefined,
       message: `\n${message}`,
       buttons: [label],
+      // A box without a title is named by its message, so assistive technology can announce it.
+      htmlAttributes: header || subHeader ? undefined : { 'aria-label': message.trim().split('\n')[0] },
     });
     // An alert closed while another overlay closes would otherwise leave the page hidden.
     void alert.onDidDismiss().then(() => restoreRootAfterOverlays());
