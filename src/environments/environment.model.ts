@@ -23,4 +23,6 @@ export interface Environment {
   androidStoreUrl: string;
   iosStoreUrl: string;
   webSite: string;
+  /** Lets browser tests hand pushes to the notifications service (`window.__pushTest`); off for the chain's builds. */
+  pushTestHook?: boolean;
 }

@@ -1,0 +1,142 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { key } from 'ionicons/icons';
+import { UserInfo } from '../../../../models/user.model';
+import { UserData, parseStored } from '../../../../providers/user-data/user-data';
+import { settleCall, showFailure } from '../../../../services/call-outcome';
+import { GeneralService } from '../../../../services/general.service';
+import { LoadingService } from '../../../../services/loading.service';
+import { SignService } from '../../../../services/sign.service';
+import { NAME_MESSAGES, PASSWORD_MESSAGES, nameRules, passwordRules } from '../../shared/account-rules';
+import { AccountSession } from '../../shared/account-session';
+
+/** The stored customer with the two name fields the form binds. */
+type ProfileModel = UserInfo & { firstname?: string; lastname?: string };
+
+/** Profile editing: the names, the password, and closing the account. */
+@Component({
+  selector: 'app-edit-account',
+  templateUrl: './edit-account.page.html',
+  styleUrls: ['./edit-account.page.scss'],
+  standalone: false,
+})
+export class EditAccountPage {
+  private readonly userData = inject(UserData);
+  private readonly signService = inject(SignService);
+  private readonly loading = inject(LoadingService);
+  private readonly general = inject(GeneralService);
+  private readonly session = inject(AccountSession);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly alertController = inject(AlertController);
+
+  protected readonly nameMessages = NAME_MESSAGES;
+  protected readonly passwordMessages = PASSWORD_MESSAGES;
+  protected signModel: ProfileModel = {};
+  protected readonly entityForm = new FormGroup({
+    firstname: new FormControl('', { nonNullable: true, validators: nameRules }),
+    lastname: new FormControl('', { nonNullable: true, validators: nameRules }),
+  });
+  protected readonly entityPasswordForm = new FormGroup({
+    currentPassword: new FormControl('', { nonNullable: true, validators: passwordRules }),
+    password: new FormControl('', { nonNullable: true, validators: passwordRules }),
+    confirmPassword: new FormControl('', { nonNullable: true, validators: passwordRules }),
+  });
+
+  constructor() {
+    addIcons({ key });
+  }
+
+  /** Every entry shows the stored names. */
+  ionViewWillEnter(): void {
+    const stored = parseStored<UserInfo>(this.userData.getUserInfo()) ?? {};
+    this.signModel = { ...stored, firstname: stored['first-name'], lastname: stored['last-name'] };
+    this.entityForm.reset({ firstname: this.signModel.firstname ?? '', lastname: this.signModel.lastname ?? '' });
+  }
+
+  onSubmit(): void {
+    if (this.entityForm.valid) {
+      void this.onSuccess();
+    }
+  }
+
+  async onSuccess(): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    const { firstname, lastname } = this.entityForm.getRawValue();
+    const outcome = await settleCall(this.signService.update({ data: { attributes: { 'first-name': firstname, 'last-name': lastname } } }));
+    if (outcome.kind === 'answer') {
+      if (this.session.signIn(outcome.answer, this.translate.instant('message.success'))) {
+        this.entityForm.reset();
+        void this.router.navigate(['tabs', 'account']);
+      }
+    } else if (outcome.kind !== 'errors') {
+      showFailure(this.general, this.translate, outcome.kind === 'failed' ? outcome.errors : undefined);
+    }
+    await overlay.dismiss();
+  }
+
+  onSubmitPassword(): void {
+    if (this.entityPasswordForm.valid) {
+      void this.onSuccessPassword();
+    }
+  }
+
+  async onSuccessPassword(): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    const { currentPassword, password, confirmPassword } = this.entityPasswordForm.getRawValue();
+    if (password !== confirmPassword) {
+      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.password-error'));
+      await overlay.dismiss();
+      return;
+    }
+    const outcome = await settleCall(
+      this.signService.update({ data: { attributes: { 'current-password': currentPassword, 'new-password': password } } }),
+    );
+    if (outcome.kind === 'answer' || outcome.kind === 'empty') {
+      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.success'));
+      this.entityPasswordForm.reset();
+      void this.logout();
+    } else if (outcome.kind === 'failed') {
+      showFailure(this.general, this.translate, outcome.errors);
+    }
+    await overlay.dismiss();
+  }
+
+  logout(): Promise<void> {
+    return this.session.signOut('signin');
+  }
+
+  async showDeleteAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: 'custom-alert',
+      header: this.translate.instant('message.confirm'),
+      message: this.translate.instant('message.delete_account'),
+      buttons: [
+        { text: this.translate.instant('message.button_cancel'), role: 'cancel' },
+        { text: this.translate.instant('message.button_yes'), handler: () => void this.deleteAccount() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Only an answer without errors signs out and goes back; otherwise the customer stays signed in here. */
+  async deleteAccount(): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    const outcome = await settleCall(this.signService.deleteAccount());
+    await overlay.dismiss();
+    if (outcome.kind === 'answer' || outcome.kind === 'empty') {
+      this.userData.logout();
+      this.navController.back();
+    }
+  }
+
+  back(): void {
+    void this.router.navigate(['tabs', 'account']);
+  }
+}
