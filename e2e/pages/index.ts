@@ -1,6 +1,7 @@
+import { ACCOUNT_PAGES } from './account';
 import type { PageVisit } from './page-visit';
 
 export type { PageVisit } from './page-visit';
 
 /** Every page the sweeps visit; each area keeps its rows in a file of its own beside this one. */
-export const PAGES: PageVisit[] = [];
+export const PAGES: PageVisit[] = [...ACCOUNT_PAGES];

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UserData } from '../providers/user-data/user-data';
 import { AppShellService } from './app-shell.service';
+import { restoreRootAfterOverlays } from './overlay-accessibility';
 
 /** The app's message boxes. Messages are shown as plain text, never as markup. */
 @Injectable({ providedIn: 'root' })
@@ -29,6 +30,8 @@ export class AlertService {
       message: `\n${message}`,
       buttons: [label],
     });
+    // A wait overlay that opened and closed while this alert was up leaves the page hidden otherwise.
+    void alert.onDidDismiss().then(() => restoreRootAfterOverlays());
     await alert.present();
   }
 

@@ -77,6 +77,7 @@ export class AccountPage {
   async getAccount(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     const outcome = await settleCall(this.signService.getUser());
+    await overlay.dismiss();
     if (outcome.kind === 'answer') {
       const fresh = outcome.answer.data?.attributes;
       if (fresh && typeof fresh === 'object') {
@@ -98,7 +99,6 @@ export class AccountPage {
     } else if (outcome.kind === 'failed') {
       showFailure(this.general, this.translate, outcome.errors);
     }
-    await overlay.dismiss();
   }
 
   getLocation(): void {
@@ -149,13 +149,13 @@ export class AccountPage {
   async onSuccess(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     const outcome = await settleCall(this.signService.emailVerification());
+    await overlay.dismiss();
     if (outcome.kind === 'answer' || outcome.kind === 'empty') {
       void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.email-verification'));
       void this.logout(2);
     } else if (outcome.kind === 'failed') {
       showFailure(this.general, this.translate, outcome.errors);
     }
-    await overlay.dismiss();
   }
 
   /** Type 1 ends on the home tab, any other on the sign-in page. */

@@ -43,9 +43,9 @@ export class ForgotPasswordPage {
   async onSuccess(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     const outcome = await settleCall(this.signService.reset({ data: { attributes: this.signModel } }));
+    await overlay.dismiss();
     if (outcome.kind === 'failed') {
       showFailure(this.general, this.translate, outcome.errors);
-      await overlay.dismiss();
       return;
     }
     if (outcome.kind !== 'errors') {
@@ -53,7 +53,6 @@ export class ForgotPasswordPage {
       this.entityForm.reset();
       this.signModel = new User();
     }
-    await overlay.dismiss();
     void this.router.navigate(['/tabs', 'account']);
   }
 

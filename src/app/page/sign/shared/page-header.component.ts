@@ -18,7 +18,7 @@ import { Component, HostListener, input, output } from '@angular/core';
       @if (titleText()) {
         <h1 class="title">
           @if (icon()) {
-            <img class="title-icon" [src]="icon()" alt="" />
+            <ion-icon class="title-icon" [src]="icon()" aria-hidden="true"></ion-icon>
           }
           {{ titleText() }}
         </h1>
@@ -32,7 +32,7 @@ import { Component, HostListener, input, output } from '@angular/core';
     '.back { display: flex; align-items: center; gap: 6px; background: transparent; border: 0; color: #fff; font-size: 16px; padding: 4px; }',
     '.back img { height: 20px; }',
     '.title { display: flex; align-items: center; gap: 8px; margin: 0; font-size: 18px; font-weight: 600; }',
-    '.title-icon { height: 22px; }',
+    '.title-icon { width: 22px; height: 22px; }',
   ],
 })
 export class PageHeaderComponent {

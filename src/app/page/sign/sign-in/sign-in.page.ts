@@ -50,6 +50,7 @@ export class SignInPage {
   async onSuccess(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     const outcome = await settleCall(this.signService.userLogin({ data: { attributes: this.signModel } }));
+    await overlay.dismiss();
     if (outcome.kind === 'answer') {
       const member = outcome.answer.data?.attributes?.['velmora-id'];
       const welcome = this.translate.instant('message.welcome');
@@ -62,7 +63,6 @@ export class SignInPage {
     } else if (outcome.kind !== 'errors') {
       showFailure(this.general, this.translate, outcome.kind === 'failed' ? outcome.errors : undefined);
     }
-    await overlay.dismiss();
   }
 
   forgotPassword(): void {

@@ -101,11 +101,12 @@ export class SignUpPage {
     const body = { data: { attributes: signUpAttributes(this.signModel) } };
     const { password, confirmPassword } = this.entityForm.getRawValue();
     if (password !== confirmPassword) {
-      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.password-error'));
       await overlay.dismiss();
+      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.password-error'));
       return;
     }
     const outcome = await settleCall(this.signService.user(body));
+    await overlay.dismiss();
     if (outcome.kind === 'answer') {
       if (this.session.signIn(outcome.answer, this.translate.instant('message.success'))) {
         this.entityForm.reset();
@@ -115,6 +116,5 @@ export class SignUpPage {
     } else if (outcome.kind !== 'errors') {
       showFailure(this.general, this.translate, outcome.kind === 'failed' ? outcome.errors : undefined);
     }
-    await overlay.dismiss();
   }
 }

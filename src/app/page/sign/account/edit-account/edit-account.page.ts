@@ -70,6 +70,7 @@ export class EditAccountPage {
     const overlay = await this.loading.showLoadingIndicator();
     const { firstname, lastname } = this.entityForm.getRawValue();
     const outcome = await settleCall(this.signService.update({ data: { attributes: { 'first-name': firstname, 'last-name': lastname } } }));
+    await overlay.dismiss();
     if (outcome.kind === 'answer') {
       if (this.session.signIn(outcome.answer, this.translate.instant('message.success'))) {
         this.entityForm.reset();
@@ -78,7 +79,6 @@ export class EditAccountPage {
     } else if (outcome.kind !== 'errors') {
       showFailure(this.general, this.translate, outcome.kind === 'failed' ? outcome.errors : undefined);
     }
-    await overlay.dismiss();
   }
 
   onSubmitPassword(): void {
@@ -91,13 +91,14 @@ export class EditAccountPage {
     const overlay = await this.loading.showLoadingIndicator();
     const { currentPassword, password, confirmPassword } = this.entityPasswordForm.getRawValue();
     if (password !== confirmPassword) {
-      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.password-error'));
       await overlay.dismiss();
+      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.password-error'));
       return;
     }
     const outcome = await settleCall(
       this.signService.update({ data: { attributes: { 'current-password': currentPassword, 'new-password': password } } }),
     );
+    await overlay.dismiss();
     if (outcome.kind === 'answer' || outcome.kind === 'empty') {
       void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.success'));
       this.entityPasswordForm.reset();
@@ -105,7 +106,6 @@ export class EditAccountPage {
     } else if (outcome.kind === 'failed') {
       showFailure(this.general, this.translate, outcome.errors);
     }
-    await overlay.dismiss();
   }
 
   logout(): Promise<void> {
