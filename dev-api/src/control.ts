@@ -33,6 +33,9 @@ export interface Fault {
   detail?: string;
 }
 
+/** State that areas of the stand-in keep between requests registers here to be cleared on reset. */
+export const resetHooks = new Set<() => void>();
+
 export class Control {
   readonly requests: LoggedRequest[] = [];
   private faults: Fault[] = [];
@@ -68,5 +71,6 @@ export class Control {
   reset(): void {
     this.requests.length = 0;
     this.faults = [];
+    for (const hook of resetHooks) hook();
   }
 }

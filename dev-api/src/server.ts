@@ -84,6 +84,8 @@ export function buildServer(): StandIn {
     return reply.code(404).send(errorDocument(`No such path: ${request.url}`, '404'));
   });
   app.get('/media/*', (request, reply) => serveMedia(request, reply, '/media/'));
+  // Map tiles drawn by dev-api/scripts/draw-tiles.mjs; open water where none was drawn.
+  app.get('/tiles/:z/:x/:y', (request, reply) => serveTile(request, reply));
   for (const site of SITES) {
     app.get(`/${site}/*`, (request, reply) => serveMedia(request, reply, '/', 'no-store'));
   }
@@ -170,4 +172,17 @@ async function serveMedia(request: FastifyRequest, reply: FastifyReply, prefix: 
   } catch {
     return reply.code(404).send();
   }
+}
+
+async function serveTile(request: FastifyRequest, reply: FastifyReply) {
+  const { z, x, y } = request.params as { z: string; x: string; y: string };
+  const name = /^\d+$/.test(z) && /^\d+$/.test(x) && /^\d+\.svg$/.test(y) ? join('tiles', z, x, y) : undefined;
+  let content: Buffer;
+  try {
+    if (!name) throw new Error('not a tile');
+    content = await readFile(join(mediaFolder, name));
+  } catch {
+    content = await readFile(join(mediaFolder, 'tiles', 'sea.svg'));
+  }
+  return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(content);
 }

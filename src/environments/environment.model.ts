@@ -3,8 +3,16 @@ export interface Environment {
   production: boolean;
   /** Base of every API path; ends in "/app/v3/". */
   urlApi: string;
-  /** Key of the interactive map facility. */
+  /** Key of the interactive map facility; the tile address template takes it as `{key}`. */
   googleMaps: string;
+  /** Map tile addresses, with `{z}`, `{x}`, `{y}` and `{key}`. */
+  mapTiles: string;
+  /** Credit line the tile service asks for, shown on the map. */
+  mapAttribution: string;
+  /** The outside maps service's web address for directions (Android and the web). */
+  mapsWebHost: string;
+  /** The platform maps application's address for directions on iOS. */
+  mapsAppHost: string;
   ktapp: string;
   appVersion: string;
   betaAppVersion: string;

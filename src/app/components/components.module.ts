@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { CheckoutComponentsModule } from './checkout/checkout-components.module';
 import { DynamicFormModule } from './dynamic/dynamic-form.module';
 import { MediaComponentsModule } from './media/media-components.module';
+import { TheaterDrawerModule } from './theater-drawer/theater-drawer.module';
 
-const AREAS = [MediaComponentsModule, CheckoutComponentsModule, DynamicFormModule];
+const AREAS = [MediaComponentsModule, CheckoutComponentsModule, DynamicFormModule, TheaterDrawerModule];
 
 /**
  * Every shared component, for a page that places components of several areas. A page that needs

@@ -1,9 +1,14 @@
-import { ApiDocument, Resource } from './api.model';
+import { ApiDocument, Resource, TransportFailure } from './api.model';
 
 /** A theater's promotional video and its picture. */
 export interface TheaterPromoVideo {
   videoUrl?: string | null;
   posterUrl?: string | null;
+}
+
+/** One experience a theater offers (4DX, VIP, ...), with its icon's address. */
+export interface TheaterExperience {
+  attributes: { name: string; icon?: string };
 }
 
 /** One theater of the chain; the fees are numeric texts in major units. */
@@ -19,6 +24,7 @@ export interface TheaterAttributes {
   /** The server's distance from the customer, in metres. */
   distance?: number | string;
   promoVideo?: TheaterPromoVideo;
+  experiences?: TheaterExperience[];
   /** Copied into the ticket order. */
   service?: string;
   /** Per ticket, and once per order with food. */
@@ -30,3 +36,35 @@ export interface TheaterAttributes {
 export type Theater = Resource<TheaterAttributes>;
 
 export type TheatersDocument = ApiDocument<Theater[]>;
+
+export type TheaterDocument = ApiDocument<Theater>;
+
+/** The customer's favourites: the theaters come in `included`; `data` is not read. */
+export type FavoriteTheatersDocument = Omit<ApiDocument, 'included'> & { included?: Theater[] };
+
+/** What the theater list stream holds: an answer, or the empty start list, or nothing after a failed call. */
+export type TheaterListValue = TheatersDocument | TransportFailure | [] | null | undefined;
+
+/** The body that sets or clears a favourite; it goes out bare, without a `data` wrapper. */
+export interface FavoriteTheaterRequest {
+  favorite: boolean;
+  theater: { id: string };
+}
+
+/** One of the fixed theater categories, with its picture among the app's assets. */
+export interface TheaterCategory {
+  id: string;
+  name: string;
+  url: string;
+}
+
+/** The list of a theater's showings, with the movie versions and theaters they refer to. */
+export type TheaterShowingsDocument = ApiDocument<Resource[]>;
+
+/** The `data` list of a stream value, or nothing when the value carries none. */
+export function theaterList(value: TheaterListValue): Theater[] | undefined {
+  if (value && !Array.isArray(value) && 'data' in value && Array.isArray(value.data)) {
+    return value.data;
+  }
+  return undefined;
+}

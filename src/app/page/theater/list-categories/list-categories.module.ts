@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ListCategoriesPageRoutingModule } from './list-categories-routing.module';
 import { ListCategoriesPage } from './list-categories.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ListCategoriesPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, ListCategoriesPageRoutingModule],
   declarations: [ListCategoriesPage],
 })
 export class ListCategoriesPageModule {}

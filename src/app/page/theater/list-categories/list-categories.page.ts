@@ -1,9 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { TheaterCategory } from '../../../models/theater.model';
+import { TheatersService } from '../../../services/theaters.service';
 
+/** The fixed theater categories as a grid of pictures; any of them leads to the theater list. */
 @Component({
   selector: 'app-list-categories',
   templateUrl: './list-categories.page.html',
   styleUrls: ['./list-categories.page.scss'],
   standalone: false,
 })
-export class ListCategoriesPage {}
+export class ListCategoriesPage {
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly categories: TheaterCategory[] = inject(TheatersService).getCategories().data;
+
+  protected openList(): void {
+    void this.router.navigate(['/tabs', 'theater', 'list-theater']);
+  }
+
+  protected openMap(): void {
+    void this.router.navigate(['/tabs', 'theater', 'location-theater', this.translate.instant('Theater.toolbar-theater-list')]);
+  }
+}

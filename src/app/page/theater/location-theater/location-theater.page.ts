@@ -1,9 +1,175 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { SegmentCustomEvent } from '@ionic/core/components';
+import { BehaviorSubject } from 'rxjs';
+import { LocationCoord } from '../../../models/location.model';
+import { Theater } from '../../../models/theater.model';
+import { UserData, parseStored } from '../../../providers/user-data/user-data';
+import { LocationService } from '../../../services/Location.service';
+import { LoadingService } from '../../../services/loading.service';
+import { MapService } from '../../../services/map.service';
+import { TheatersService } from '../../../services/theaters.service';
+import { TheaterFailureAlert, noDocument } from '../theater-failure';
+import { LocatedTheater, kmText, sortByDistance } from './theater-distance';
 
+type LocationSegment = 'theaters' | 'favorite';
+/** Where a favourite change was asked for. */
+type FavoriteOrigin = 'list' | 'drawer';
+
+/** The theaters tab: the region's theaters on a map and in a list by distance, the drawer, favourites and directions. */
 @Component({
   selector: 'app-location-theater',
   templateUrl: './location-theater.page.html',
   styleUrls: ['./location-theater.page.scss'],
   standalone: false,
 })
-export class LocationTheaterPage {}
+export class LocationTheaterPage {
+  private readonly theatersService = inject(TheatersService);
+  private readonly mapService = inject(MapService);
+  private readonly location = inject(LocationService);
+  private readonly userData = inject(UserData);
+  private readonly loading = inject(LoadingService);
+  private readonly failureAlert = inject(TheaterFailureAlert);
+  private readonly router = inject(Router);
+
+  protected readonly segmentModel = signal<LocationSegment>('theaters');
+  private readonly _theatersAll$ = new BehaviorSubject<LocatedTheater[] | null>(null);
+  private readonly _theatersAllFavorite$ = new BehaviorSubject<Theater[] | null>(null);
+  protected readonly theatersAll$ = this._theatersAll$.asObservable();
+  protected readonly theatersAllFavorite$ = this._theatersAllFavorite$.asObservable();
+  protected readonly logged = signal(false);
+  protected readonly drawerTheater = signal<Theater | undefined>(undefined);
+  protected readonly counter = signal(0);
+  protected readonly drawerShown = signal(false);
+
+  /** The customer's position at the last entry. */
+  lat = 0;
+  lon = 0;
+
+  async ionViewWillEnter(): Promise<void> {
+    const coords = await this.location.getCoords();
+    this.lat = coords.latitude ?? 0;
+    this.lon = coords.longitude ?? 0;
+    this.logged.set(this.userData.isLoggedIn() === 'true');
+    void this.getTheaters();
+    this.drawerShown.set(false);
+  }
+
+  async getTheaters(): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      const answer = await this.theatersService.getTheaters(this.logged());
+      if (noDocument(answer)) {
+        await this.failureAlert.show(answer);
+      } else if (answer.errors) {
+        // The API client has shown the error already.
+      } else if (Array.isArray(answer.data)) {
+        const located = answer.data.map((theater) => ({ ...theater, distance: this.getDistance(theater) }));
+        this._theatersAll$.next(sortByDistance(located));
+      } else {
+        await this.failureAlert.show();
+      }
+    } catch (failure) {
+      await this.failureAlert.show(failure);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** Kilometres from the customer; not a number when no position is known. */
+  getDistance(theater: Theater): number {
+    const user = this.userPoint();
+    const location = theater.attributes?.location;
+    if (!user) {
+      return NaN;
+    }
+    return this.mapService.getDistance(location?.latitude, location?.longitude, user.latitude, user.longitude);
+  }
+
+  async getTheatersFavorite(): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      const answer = await this.theatersService.getTheatersFavorite();
+      if (noDocument(answer)) {
+        await this.failureAlert.show(answer);
+      } else if (answer.errors) {
+        // The API client has shown the error already.
+      } else if (answer.data !== undefined) {
+        this._theatersAllFavorite$.next(answer.included ?? []);
+      } else {
+        await this.failureAlert.show();
+      }
+    } catch (failure) {
+      await this.failureAlert.show(failure);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** Sets the opposite of the theater's favourite state, then reloads what shows it. */
+  async updateFavorite(theater: Theater, origin: FavoriteOrigin): Promise<void> {
+    const body = { favorite: !theater.attributes?.favorite, theater: { id: theater.id } };
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      const answer = await this.theatersService.updateTheaterFavoriteStatus(body);
+      if (noDocument(answer)) {
+        await this.failureAlert.show(answer);
+      } else if (!answer.errors) {
+        if (origin === 'drawer') {
+          void this.getTheatersFavorite();
+          void this.getTheaters();
+          this.drawerShown.set(false);
+        } else {
+          void this.getTheaters();
+        }
+      }
+    } catch (failure) {
+      await this.failureAlert.show(failure);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** Opens the drawer on the theater; the counter makes it set itself up even for the same theater. */
+  setTheater(theater: Theater): void {
+    this.drawerTheater.set(theater);
+    this.counter.update((count) => count + 1);
+    this.drawerShown.set(true);
+  }
+
+  showMap(theater: Theater): void {
+    void this.mapService.showMap(theater);
+  }
+
+  getTheater(theater: Theater): void {
+    void this.router.navigate(['/tabs', 'theater', 'view-theater', theater.id]);
+  }
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    if (value !== 'theaters' && value !== 'favorite') {
+      return;
+    }
+    this.segmentModel.set(value);
+    if (value === 'favorite') {
+      void this.getTheatersFavorite();
+    }
+  }
+
+  protected kmText(theater: LocatedTheater): string {
+    return kmText(theater.distance);
+  }
+
+  protected hasDirections(theater: Theater): boolean {
+    return this.mapService.hasDirections(theater);
+  }
+
+  /** The device position when it is known, else the stored position, else none. */
+  private userPoint(): { latitude: unknown; longitude: unknown } | undefined {
+    if (typeof this.lat === 'number' && typeof this.lon === 'number' && this.lat !== 0 && this.lon !== 0) {
+      return { latitude: this.lat, longitude: this.lon };
+    }
+    const stored = parseStored<LocationCoord>(this.userData.getLocationCoord());
+    return stored ? { latitude: stored.latitud, longitude: stored.longitud } : undefined;
+  }
+}

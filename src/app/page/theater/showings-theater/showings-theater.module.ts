@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ShowingsTheaterPageRoutingModule } from './showings-theater-routing.module';
 import { ShowingsTheaterPage } from './showings-theater.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ShowingsTheaterPageRoutingModule],
+  imports: [CommonModule, RouterLink, TranslatePipe, ShowingsTheaterPageRoutingModule],
   declarations: [ShowingsTheaterPage],
+  exports: [ShowingsTheaterPage],
 })
 export class ShowingsTheaterPageModule {}
