@@ -31,6 +31,8 @@ export interface Environment {
   androidStoreUrl: string;
   iosStoreUrl: string;
   webSite: string;
+  /** An outside QR-image service; the member card draws its codes on the device and does not use it. */
+  qrImageService?: string;
   /** Lets browser tests hand pushes to the notifications service (`window.__pushTest`); off for the chain's builds. */
   pushTestHook?: boolean;
 }
