@@ -67,3 +67,34 @@ export async function closeAlert(page: Page): Promise<void> {
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
 }
+
+const syncsFixture = JSON.parse(readFileSync(join(__dirname, '..', '..', 'dev-api', 'fixtures', 'syncs.json'), 'utf8')) as {
+  included: unknown[];
+};
+
+/** The stored sync of a device that also knows DO and its cities. */
+export function syncsStore(): Record<string, string> {
+  const { cities, ...attributes } = DOMINICAN;
+  const entry = { type: 'regions', id: 'DO', attributes: { ...attributes, cities } };
+  return { syncs: JSON.stringify({ ...syncsFixture, included: [...syncsFixture.included, entry] }) };
+}
+
+/** Picks a choice in a dynamic form's select, opened as an action sheet. */
+export async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.locator('button', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Opens a date field's picker and confirms a day ("yyyy-MM-dd"). */
+export async function chooseDay(page: Page, field: ReturnType<Page['locator']>, day: string): Promise<void> {
+  await field.locator('app-date-picker ion-item').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await picker.waitFor();
+  await picker.evaluate(async (element: HTMLIonDatetimeElement, value) => {
+    element.value = value;
+    await element.confirm(true);
+  }, day);
+  await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+}
