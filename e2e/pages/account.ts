@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { ANA, regionStore, signedInAs } from '../support/account';
+import { ANA, LEO, regionStore, signedInAs, syncsStore } from '../support/account';
 import type { PageVisit } from './page-visit';
 
 /** The account area's pages. */
@@ -42,6 +42,27 @@ export const ACCOUNT_PAGES: PageVisit[] = [
     route: '/tabs/sign/1/notifications',
     api: [],
     ready: (page) => expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible(),
+  },
+  {
+    name: 'club join form',
+    route: '/tabs/reelpass',
+    api: [],
+    store: { ...regionStore(), ...syncsStore(), ...signedInAs(ANA) },
+    ready: (page) => expect(page.locator('app-reelpass app-select-label')).toHaveCount(7),
+  },
+  {
+    name: 'club card',
+    route: '/tabs/view-reelpass',
+    api: ['payments/3'],
+    store: { ...regionStore(), ...signedInAs(LEO) },
+    ready: (page) => expect(page.locator('app-view-reelpass .big-code')).toHaveText('RP-778'),
+  },
+  {
+    name: 'group reservations',
+    route: '/tabs/reservation',
+    api: ['reservation/detail', 'carousel/6'],
+    store: regionStore(),
+    ready: (page) => expect(page.locator('app-reservation dynamic-form')).toBeVisible(),
   },
   ...(
     [
