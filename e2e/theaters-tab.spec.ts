@@ -88,6 +88,7 @@ test.describe('theaters tab', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole('heading')).toHaveText('Velmora Plaza Las Américas');
     await expect(sheet(page).locator('.miles')).toHaveText('7.671 min');
+    await expect(sheet(page).locator('.heart')).toHaveCount(0);
     const vh = page.viewportSize()!.height / 100;
     expect(Math.round(await offset(sheet(page)))).toBe(Math.round(-35 * vh));
     await page.screenshot({ path: '/tmp/shots/tab-peek.png' });
@@ -105,6 +106,23 @@ test.describe('theaters tab', () => {
     // Shown again at peek, the sheet rises on a swipe once more.
     await swipe(page, -120);
     await expect.poll(() => offset(sheet(page))).toBeCloseTo(-70 * vh, 0);
+  });
+
+  test('the row, its ShowTimes and the drawer lead to the theater page', async ({ page, standIn }) => {
+    await page.goto('/tabs/theater/location-theater');
+    await row(page, 'Velmora Ponce Centro').getByRole('link').click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/13$/);
+    await page.goBack();
+    await row(page, 'Velmora Ponce Centro').getByRole('button', { name: 'ShowTimes' }).click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/13$/);
+    await page.goBack();
+    // Each entry hides the drawer once the list load has started.
+    await expect.poll(async () => (await standIn.requests('theaters')).length).toBe(3);
+    await overlaysGone(page);
+    await row(page, 'Velmora Mayagüez Mall').getByRole('button', { name: 'Info' }).click();
+    await sheet(page).getByRole('link', { name: 'ShowTimes' }).click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/14$/);
+    await expect(page.locator('app-view-theater').getByRole('heading', { name: 'Velmora Mayagüez Mall' })).toBeVisible();
   });
 
   test('Directions opens the maps address from the customer to the theater, outside the app', async ({ page }) => {
@@ -170,5 +188,42 @@ test.describe('theaters tab', () => {
     const changes = await standIn.requests('updateTheaterFavoriteStatus');
     expect(changes[1].body).toEqual({ favorite: false, theater: { id: '12' } });
     await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+  });
+});
+
+test('the map library comes only with a page that draws a map', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', async (answer) => {
+    if (answer.url().endsWith('.js')) scripts.push(await answer.text().catch(() => ''));
+  });
+  const hasMapLibrary = () => scripts.some((code) => code.includes('leaflet-zoom-anim'));
+  await page.goto('/tabs/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  // The theater list shares the section with the map pages but draws no map.
+  await page.goto('/tabs/theater/list-theater');
+  await expect(page.locator('app-list-theater ion-card')).toHaveCount(4);
+  expect(scripts.some((code) => code.includes('"location-theater/:title"'))).toBe(true);
+  expect(hasMapLibrary()).toBe(false);
+
+  await page.goto('/tabs/theater/location-theater');
+  await expect(page.locator('app-location-theater .leaflet-marker-icon')).toHaveCount(4);
+  expect(hasMapLibrary()).toBe(true);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the distances keep the en-US figures', async ({ page, standIn }) => {
+    const answer = (await (await page.request.get('http://127.0.0.1:8000/app/v3/theaters')).json()) as {
+      data: { attributes: { location: { latitude: string; longitude: string } } }[];
+    };
+    answer.data[3].attributes.location = { latitude: '0', longitude: '-66.07' };
+    await standIn.fault({ kind: 'document', path: 'theaters', body: answer });
+    await page.goto('/tabs/theater/location-theater');
+    await expect(tab(page).getByRole('tab', { name: 'Teatros cerca de Mi' })).toBeVisible();
+    await expect(row(page, 'Velmora Mayagüez Mall').locator('.distance')).toHaveText('2,052 Km');
+    await expect(row(page, 'Velmora Mayagüez Mall').getByRole('button', { name: 'Dirección' })).toBeVisible();
+    await row(page, 'Velmora Mayagüez Mall').getByRole('button', { name: 'Info' }).click();
+    await expect(sheet(page).locator('.miles')).toHaveText('94.448 min');
   });
 });

@@ -11,6 +11,7 @@ import {
   model,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
@@ -19,7 +20,7 @@ import { Theater } from '../../models/theater.model';
 import { LocationService } from '../../services/Location.service';
 import { LoadingService } from '../../services/loading.service';
 import { theaterPoint } from '../../services/map.service';
-import { MapMarker, MapView } from './map-view';
+import type { MapMarker, MapView } from './map-view';
 import { updateZoom } from './zoom-steps';
 
 const DEFAULT_ZOOM = 9;
@@ -58,26 +59,33 @@ export class MapComponent implements OnChanges, OnDestroy {
   readonly lng = signal(0);
 
   private readonly mapElement = viewChild<ElementRef<HTMLElement>>('mapElement');
-  private view: MapView | undefined;
+  /** The drawn map; the map library loads with the first one, not with the page. */
+  private readonly view = signal<MapView | undefined>(undefined);
+  private drawing: HTMLElement | undefined;
   private resizeObserver: ResizeObserver | undefined;
 
   constructor() {
-    // Draws the map while its element is on the page, and keeps pins, centre and zoom on it.
     afterRenderEffect(() => {
       const element = this.mapElement()?.nativeElement;
-      if (element && !this.view) {
-        this.createView(element);
-      } else if (!element && this.view) {
-        this.removeView();
-      }
-      this.view?.setMarkers(this.markers(this.theaters()));
+      untracked(() => {
+        if (element && element !== this.drawing) {
+          this.removeView();
+          void this.createView(element);
+        } else if (!element && this.drawing) {
+          this.removeView();
+        }
+      });
     });
     afterRenderEffect(() => {
+      this.view()?.setMarkers(this.markers(this.theaters()));
+    });
+    afterRenderEffect(() => {
+      const view = this.view();
       const lat = this.lat();
       const lng = this.lng();
       const zoom = this.zoom();
-      if (this.mapElement() && zoom !== undefined) {
-        this.view?.show(lat, lng, zoom);
+      if (view && zoom !== undefined) {
+        view.show(lat, lng, zoom);
       }
     });
   }
@@ -120,8 +128,13 @@ export class MapComponent implements OnChanges, OnDestroy {
     }
   }
 
-  private createView(element: HTMLElement): void {
-    this.view = new MapView(element, {
+  private async createView(element: HTMLElement): Promise<void> {
+    this.drawing = element;
+    const { MapView } = await import('./map-view');
+    if (this.drawing !== element) {
+      return;
+    }
+    const view = new MapView(element, {
       tileUrl: environment.mapTiles.replace('{key}', encodeURIComponent(environment.googleMaps)),
       attribution: environment.mapAttribution,
       zoomInTitle: this.translate.instant('Theater.map-zoom-in'),
@@ -129,15 +142,17 @@ export class MapComponent implements OnChanges, OnDestroy {
       zoomed: (level) => this.onZoomReported(level),
     });
     // Pages lay themselves out after the map is drawn (segments, transitions).
-    this.resizeObserver = new ResizeObserver(() => this.view?.resize());
+    this.resizeObserver = new ResizeObserver(() => view.resize());
     this.resizeObserver.observe(element);
+    this.view.set(view);
   }
 
   private removeView(): void {
+    this.drawing = undefined;
     this.resizeObserver?.disconnect();
     this.resizeObserver = undefined;
-    this.view?.destroy();
-    this.view = undefined;
+    this.view()?.destroy();
+    this.view.set(undefined);
   }
 
   private onZoomReported(level: number): void {

@@ -25,7 +25,7 @@ const PLAZA: Theater = {
   template: `<app-theater-drawer [theater]="theater()" [forceChange]="counter()" (updateFavorite)="tapped.push($event)" />`,
   imports: [TheaterDrawerModule],
 })
-class DrawerHost {
+class DrawerHostComponent {
   readonly theater = signal<Theater | undefined>(undefined);
   readonly counter = signal(0);
   readonly tapped: Theater[] = [];
@@ -34,7 +34,7 @@ class DrawerHost {
 describe('TheaterDrawerComponent', () => {
   function setUp() {
     TestBed.configureTestingModule({ providers: coreTestProviders() });
-    const fixture = TestBed.createComponent(DrawerHost);
+    const fixture = TestBed.createComponent(DrawerHostComponent);
     fixture.detectChanges();
     const drawer = fixture.debugElement.query(By.directive(TheaterDrawerComponent)).componentInstance as TheaterDrawerComponent;
     const sheet = fixture.nativeElement.querySelector('.sheet') as HTMLElement;
@@ -118,7 +118,16 @@ describe('TheaterDrawerComponent', () => {
     expect(sheet.style.transform).toBe(`translateY(${-drawer.openHeight}px)`);
   });
 
+  afterEach(() => localStorage.clear());
+
+  it('shows no heart to a signed-out customer', () => {
+    const { fixture, select } = setUp();
+    select(PLAZA);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.heart')).toBeNull();
+  });
+
   it('shows the theater, its line breaks as text, and hands the record over on a heart tap', () => {
+    localStorage.setItem('hasLoggedIn', 'true');
     const { fixture, select } = setUp();
     select(PLAZA);
     const element = fixture.nativeElement as HTMLElement;

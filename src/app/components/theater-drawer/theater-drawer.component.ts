@@ -8,10 +8,12 @@ import {
   inject,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { type Gesture, type GestureDetail, createGesture } from '@ionic/core/components';
 import { Theater } from '../../models/theater.model';
+import { UserData } from '../../providers/user-data/user-data';
 import { MapService } from '../../services/map.service';
 import { milesText } from './miles';
 
@@ -33,6 +35,7 @@ const RAISED_SHARE = 70;
 })
 export class TheaterDrawerComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly mapService = inject(MapService);
+  private readonly userData = inject(UserData);
 
   readonly theater = input<Theater | null | undefined>(undefined);
   /** Raised by the host at every selection; its change alone sets the sheet up again. */
@@ -54,6 +57,8 @@ export class TheaterDrawerComponent implements OnChanges, AfterViewInit, OnDestr
     const id = this.theater()?.id;
     return id ? ['/tabs', 'theater', 'view-theater', id] : null;
   });
+  /** Favourites belong to a signed-in customer: the heart shows only then (read at each set-up). */
+  protected readonly signedIn = signal(false);
   protected readonly hasDirections = computed(() => this.mapService.hasDirections(this.theater()));
 
   ngOnChanges(): void {
@@ -89,6 +94,7 @@ export class TheaterDrawerComponent implements OnChanges, AfterViewInit, OnDestr
       return;
     }
     element.style.visibility = '';
+    this.signedIn.set(this.userData.isLoggedIn() === 'true');
     this.openHeight = (window.innerHeight / 100) * RAISED_SHARE;
     element.style.transform = 'translateY(-35vh)';
     this.isOpen = false;

@@ -37,7 +37,8 @@ export class LocationTheaterPage {
   private readonly _theatersAllFavorite$ = new BehaviorSubject<Theater[] | null>(null);
   protected readonly theatersAll$ = this._theatersAll$.asObservable();
   protected readonly theatersAllFavorite$ = this._theatersAllFavorite$.asObservable();
-  protected readonly logged = signal(false);
+  /** True while a customer is signed in; read on each entry. */
+  readonly logged = signal(false);
   protected readonly drawerTheater = signal<Theater | undefined>(undefined);
   protected readonly counter = signal(0);
   protected readonly drawerShown = signal(false);
@@ -108,6 +109,10 @@ export class LocationTheaterPage {
 
   /** Sets the opposite of the theater's favourite state, then reloads what shows it. */
   async updateFavorite(theater: Theater, origin: FavoriteOrigin): Promise<void> {
+    if (!this.logged()) {
+      // Favourites need a signed-in customer; no request goes out without one.
+      return;
+    }
     const body = { favorite: !theater.attributes?.favorite, theater: { id: theater.id } };
     const overlay = await this.loading.showLoadingIndicator();
     try {
