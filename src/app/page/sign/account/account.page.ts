@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,6 +16,8 @@ import { NotificationsService } from '../../../services/notifications.service';
 import { SignService } from '../../../services/sign.service';
 import { AccountSession } from '../shared/account-session';
 
+const PROFILE_ICON = 'assets/icon/KT_Icon_Profile.svg';
+
 /** One button of the region sheet. */
 interface RegionButton {
   text?: string;
@@ -23,6 +25,15 @@ interface RegionButton {
   role?: string;
   data?: { id: string };
   htmlAttributes?: Record<string, string>;
+}
+
+/** One row of the account list that leads somewhere: its picture or icon, its label, and a value after a hyphen. */
+interface AccountRow {
+  label: string;
+  value?: string | number;
+  image?: string;
+  icon?: string;
+  open: () => void;
 }
 
 /** The account tab: a visitor's ways in, or a signed-in customer's profile, club, payments and orders. */
@@ -55,6 +66,32 @@ export class AccountPage {
   protected listRegion: RegionButton[] = [];
   protected readonly appVersion = environment.appVersion;
   protected readonly isClubMember = isClubMember;
+  /** The rows in their order; which show depends on whether a customer is stored and is a club member. */
+  protected readonly rows = computed<AccountRow[]>(() => {
+    const user = this.usermodel();
+    const rows: AccountRow[] = [];
+    if (user && isClubMember(user)) {
+      rows.push({ label: 'Reelpass.title', value: this.codeReelpass(), image: 'assets/icon/KT_Reelpass-Logo_5.svg', open: () => this.open('view-reelpass') });
+    }
+    if (user) {
+      rows.push({ label: 'Account.account', value: this.firstName(), image: PROFILE_ICON, open: () => this.open('account', 'edit') });
+    } else {
+      rows.push({ label: 'Sign.signup', image: PROFILE_ICON, open: () => this.signup() });
+    }
+    rows.push({ label: 'Account.location', value: this.location(), image: 'assets/icon/KT_Icon_Location 2.svg', open: () => void this.presentActionSheet() });
+    if (user) {
+      rows.push(
+        { label: 'Account.payment_method', value: this.countPayment(), image: 'assets/icon/KT_Icon_Money 2.svg', open: () => this.open('payment') },
+        { label: 'Account.past_orders', value: this.countOrders(), image: 'assets/icon/KT_Icon_Past Orders.svg', open: () => this.open('list-purchase') },
+      );
+    }
+    rows.push(
+      { label: 'Sign.refund_policy', icon: 'clipboard', open: () => this.open('sign', '1', 'refund-policy') },
+      { label: 'Sign.terms_of_use', icon: 'document', open: () => this.open('sign', '1', 'terms-of-use') },
+      { label: 'Sign.privacy_policy', icon: 'key', open: () => this.open('sign', '1', 'privacy-policy') },
+    );
+    return rows;
+  });
 
   constructor() {
     addIcons({ clipboard, document, key });
