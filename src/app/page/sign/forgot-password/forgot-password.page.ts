@@ -1,12 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { User } from '../../../models/user.model';
-import { settleCall, showFailure } from '../../../services/call-outcome';
-import { GeneralService } from '../../../services/general.service';
-import { LoadingService } from '../../../services/loading.service';
-import { SignService } from '../../../services/sign.service';
+import { settleCall } from '../../../services/call-outcome';
+import { AccountFormPage } from '../shared/account-form-page';
 import { EMAIL_MESSAGES, RESET_EMAIL_PATTERN, emailRules } from '../shared/account-rules';
 import { bindModel } from '../shared/bind-model';
 
@@ -17,15 +13,10 @@ import { bindModel } from '../shared/bind-model';
   styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage {
-  private readonly signService = inject(SignService);
-  private readonly loading = inject(LoadingService);
-  private readonly general = inject(GeneralService);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
+export class ForgotPasswordPage extends AccountFormPage {
 
   protected readonly emailMessages = EMAIL_MESSAGES;
-  protected entityForm = this.initForm();
+  protected readonly entityForm = this.initForm();
   protected signModel = new User();
 
   initForm() {
@@ -34,18 +25,13 @@ export class ForgotPasswordPage {
     return form;
   }
 
-  onSubmit(): void {
-    if (this.entityForm.valid) {
-      void this.onSuccess();
-    }
-  }
 
   async onSuccess(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     const outcome = await settleCall(this.signService.reset({ data: { attributes: this.signModel } }));
     await overlay.dismiss();
     if (outcome.kind === 'failed') {
-      showFailure(this.general, this.translate, outcome.errors);
+      this.reportFailure(outcome);
       return;
     }
     if (outcome.kind !== 'errors') {

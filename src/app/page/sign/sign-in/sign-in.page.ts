@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { User } from '../../../models/user.model';
-import { settleCall, showFailure } from '../../../services/call-outcome';
-import { GeneralService } from '../../../services/general.service';
-import { LoadingService } from '../../../services/loading.service';
-import { SignService } from '../../../services/sign.service';
+import { settleCall } from '../../../services/call-outcome';
 import { EMAIL_MESSAGES, PASSWORD_MESSAGES, SIGN_EMAIL_PATTERN, emailRules, passwordRules } from '../shared/account-rules';
+import { AccountFormPage } from '../shared/account-form-page';
 import { AccountSession } from '../shared/account-session';
 import { bindModel } from '../shared/bind-model';
 
@@ -18,17 +14,12 @@ import { bindModel } from '../shared/bind-model';
   styleUrls: ['./sign-in.page.scss'],
   standalone: false,
 })
-export class SignInPage {
-  private readonly signService = inject(SignService);
-  private readonly loading = inject(LoadingService);
-  private readonly general = inject(GeneralService);
+export class SignInPage extends AccountFormPage {
   private readonly session = inject(AccountSession);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
 
   protected readonly emailMessages = EMAIL_MESSAGES;
   protected readonly passwordMessages = PASSWORD_MESSAGES;
-  protected entityForm = this.initForm();
+  protected readonly entityForm = this.initForm();
   /** What the customer typed, field by field. */
   protected signModel = new User();
 
@@ -41,11 +32,6 @@ export class SignInPage {
     return form;
   }
 
-  onSubmit(): void {
-    if (this.entityForm.valid) {
-      void this.onSuccess();
-    }
-  }
 
   async onSuccess(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
@@ -60,8 +46,8 @@ export class SignInPage {
         this.signModel = new User();
         void this.router.navigate(['tabs']);
       }
-    } else if (outcome.kind !== 'errors') {
-      showFailure(this.general, this.translate, outcome.kind === 'failed' ? outcome.errors : undefined);
+    } else {
+      this.reportFailure(outcome);
     }
   }
 

@@ -1,13 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { phoneEntryText } from '../../../components/dynamic/text/phone-entry';
 import { SignUpAttributes, User } from '../../../models/user.model';
-import { settleCall, showFailure } from '../../../services/call-outcome';
-import { GeneralService } from '../../../services/general.service';
-import { LoadingService } from '../../../services/loading.service';
-import { SignService } from '../../../services/sign.service';
+import { settleCall } from '../../../services/call-outcome';
 import {
   EMAIL_MESSAGES,
   NAME_MESSAGES,
@@ -19,6 +14,7 @@ import {
   passwordRules,
   phoneRules,
 } from '../shared/account-rules';
+import { AccountFormPage } from '../shared/account-form-page';
 import { AccountSession } from '../shared/account-session';
 import { bindModel } from '../shared/bind-model';
 
@@ -45,19 +41,14 @@ export function signUpAttributes(model: User): SignUpAttributes {
   styleUrls: ['./sign-up.page.scss'],
   standalone: false,
 })
-export class SignUpPage {
-  private readonly signService = inject(SignService);
-  private readonly loading = inject(LoadingService);
-  private readonly general = inject(GeneralService);
+export class SignUpPage extends AccountFormPage {
   private readonly session = inject(AccountSession);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
 
   protected readonly emailMessages = EMAIL_MESSAGES;
   protected readonly passwordMessages = PASSWORD_MESSAGES;
   protected readonly nameMessages = NAME_MESSAGES;
   protected readonly phoneMessages = PHONE_MESSAGES;
-  protected entityForm = this.initForm();
+  protected readonly entityForm = this.initForm();
   protected signModel = new User();
 
   initForm() {
@@ -90,11 +81,6 @@ export class SignUpPage {
     }
   }
 
-  onSubmit(): void {
-    if (this.entityForm.valid) {
-      void this.onSuccess();
-    }
-  }
 
   async onSuccess(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
@@ -113,8 +99,8 @@ export class SignUpPage {
         this.signModel = new User();
         void this.router.navigate(['tabs']);
       }
-    } else if (outcome.kind !== 'errors') {
-      showFailure(this.general, this.translate, outcome.kind === 'failed' ? outcome.errors : undefined);
+    } else {
+      this.reportFailure(outcome);
     }
   }
 }

@@ -1,18 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { key } from 'ionicons/icons';
 import { UserInfo } from '../../../../models/user.model';
 import { UserData, parseStored } from '../../../../providers/user-data/user-data';
-import { settleCall, showFailure } from '../../../../services/call-outcome';
-import { GeneralService } from '../../../../services/general.service';
-import { LoadingService } from '../../../../services/loading.service';
-import { SignService } from '../../../../services/sign.service';
+import { settleCall } from '../../../../services/call-outcome';
 import { NAME_MESSAGES, PASSWORD_MESSAGES, nameRules, passwordRules } from '../../shared/account-rules';
+import { AccountFormPage } from '../../shared/account-form-page';
 import { AccountSession } from '../../shared/account-session';
 
 /** The stored customer with the two name fields the form binds. */
@@ -25,14 +21,9 @@ type ProfileModel = UserInfo & { firstname?: string; lastname?: string };
   styleUrls: ['./edit-account.page.scss'],
   standalone: false,
 })
-export class EditAccountPage {
+export class EditAccountPage extends AccountFormPage {
   private readonly userData = inject(UserData);
-  private readonly signService = inject(SignService);
-  private readonly loading = inject(LoadingService);
-  private readonly general = inject(GeneralService);
   private readonly session = inject(AccountSession);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly alertController = inject(AlertController);
 
@@ -50,6 +41,7 @@ export class EditAccountPage {
   });
 
   constructor() {
+    super();
     addIcons({ key });
   }
 
@@ -60,11 +52,6 @@ export class EditAccountPage {
     this.entityForm.reset({ firstname: this.signModel.firstname ?? '', lastname: this.signModel.lastname ?? '' });
   }
 
-  onSubmit(): void {
-    if (this.entityForm.valid) {
-      void this.onSuccess();
-    }
-  }
 
   async onSuccess(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
@@ -76,8 +63,8 @@ export class EditAccountPage {
         this.entityForm.reset();
         void this.router.navigate(['tabs', 'account']);
       }
-    } else if (outcome.kind !== 'errors') {
-      showFailure(this.general, this.translate, outcome.kind === 'failed' ? outcome.errors : undefined);
+    } else {
+      this.reportFailure(outcome);
     }
   }
 
@@ -104,7 +91,7 @@ export class EditAccountPage {
       this.entityPasswordForm.reset();
       void this.logout();
     } else if (outcome.kind === 'failed') {
-      showFailure(this.general, this.translate, outcome.errors);
+      this.reportFailure(outcome);
     }
   }
 
