@@ -52,12 +52,19 @@ test.describe('the account page', () => {
     ]);
   });
 
-  test('a club member sees the Club row with the code and no invitation', async ({ page, seedStore }) => {
+  test('a club member sees the Club row with the code and no invitation, whatever flag the server sends', async ({ page, seedStore, standIn }) => {
     await seedStore({ ...regionStore(), ...signedInAs(LEO) });
+    await standIn.fault({
+      kind: 'document',
+      path: 'users/me',
+      body: { data: { attributes: { ...LEO.attributes, 'velmora-id': 'No' } } },
+    });
     await openAccount(page);
     await expect(rows(page).first()).toHaveText('Reelpass - RP-778');
     await expect(page.getByRole('button', { name: 'Be a member Reelpass' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Resend email verification' })).toHaveCount(0);
+    const record = JSON.parse((await stored(page, 'userInfo-kt')) ?? '{}');
+    expect([record['velmora-id'], record['reelpass-membership'], 'token' in record]).toEqual(['Yes', 'RP-778', false]);
   });
 
   test('the region sheet switches the market: the row reads its name and later requests carry it', async ({ page, seedStore, standIn }) => {
@@ -249,5 +256,16 @@ test.describe('the policy pages in Spanish', () => {
     await expect(page.locator('article.policy h3')).toHaveCount(11);
     await page.getByRole('heading', { name: 'Política de privacidad', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+});
+
+test.describe('the policy pages on a device in another language', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('show the English text under the English title', async ({ page }) => {
+    await page.goto('/tabs/sign/1/terms-of-use');
+    await expect(page.getByRole('heading', { name: 'Terms of Use', exact: true })).toBeVisible();
+    await expect(page.locator('article.policy')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('article.policy .section-title')).toHaveCount(13);
   });
 });
