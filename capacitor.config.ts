@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist/app',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // A push that arrives while the app is open shows as the app's own alert or toast, not as a system banner.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

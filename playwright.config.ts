@@ -5,8 +5,7 @@ const chromium = process.env['CHROME_PATH'] ?? ['/usr/bin/chromium', '/usr/bin/c
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in serves every test, and its request log and faults are shared.
-  workers: 1,
+  workers: 3,
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
@@ -22,6 +21,12 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    // One stand-in serves every test, and its request log and faults are shared: these run one at a time.
+    { name: 'app', testIgnore: /sweep-.*\.spec\.ts$/, workers: 1 },
+    // The sweeps keep their faults and requests to their own run (see e2e/support/sweep.ts), so they run side by side.
+    { name: 'sweeps', testMatch: /sweep-.*\.spec\.ts$/, fullyParallel: true, workers: 2 },
+  ],
   webServer: [
     { command: 'npx tsx dev-api/src/main.ts', url: 'http://127.0.0.1:8000/__control/requests', reuseExistingServer: false },
     { command: 'node scripts/serve.mjs', url: 'http://localhost:8100/', reuseExistingServer: false },

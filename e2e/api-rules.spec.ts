@@ -13,6 +13,19 @@ test.describe('the API client with a page that sends the token', () => {
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('null');
   });
 
+  test('a 401 answer whose body is an error document signs out a call that carried the token', async ({ page, standIn, seedStore }) => {
+    await seedStore(signedIn);
+    await standIn.fault({
+      kind: 'document',
+      status: 401,
+      body: { errors: [{ code: '401', detail: 'Your session has expired' }] },
+      path: 'movie-versions/103/showings',
+    });
+    await page.goto('/tabs/movie/103');
+    await expect(topBar(page).getByRole('tab', { name: 'Sign In' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('hasLoggedIn'))).toBe('false');
+  });
+
   test('a "401" error on a call without the token keeps the customer signed in', async ({ page, standIn, seedStore }) => {
     await seedStore(signedIn);
     await standIn.fault({ kind: 'unauthorized', path: 'movie-versions/103' });

@@ -190,7 +190,7 @@ test.describe('routes', () => {
 
   test('checkout addresses reach the checkout page and its seat page', async ({ page }) => {
     await page.goto('/tabs/checkout/42');
-    await expect(page.locator('app-checkout .route-param')).toHaveText('42');
+    await expect(page.locator('app-checkout').getByText('Adult 0')).toBeVisible();
     await page.goto('/tabs/checkout/view-seats/7');
     await expect(page.locator('app-view-seats .route-param')).toHaveText('7');
     await expect(page.locator('app-checkout')).toHaveCount(0);

@@ -225,12 +225,18 @@ test.describe('movie detail page', () => {
       await expect(page).toHaveURL(/\/tabs\/movie$/);
     });
 
-    test('the path showings-movie is taken as a movie id', async ({ page, standIn }) => {
-      await page.goto('/tabs/movie/showings-movie');
-      await expect(page.locator('app-view-movie')).toBeAttached();
-      await expect.poll(async () => (await standIn.requests('movie-versions/showings-movie')).length).toBe(1);
-      expect(await standIn.requests('movie-versions/showings-movie/showings')).toHaveLength(0);
-    });
+    for (const [name, path] of [
+      ['the path showings-movie', 'showings-movie'],
+      ['a malformed deep link', '%7B%22id'],
+      ['a path outside the catalogue', '..%2Fusers%2Fme'],
+    ]) {
+      test(`${name} names no movie: no request, the communication message and the movies tab`, async ({ page, standIn }) => {
+        await page.goto(`/tabs/movie/${path}`);
+        await expect(page.getByRole('alertdialog')).toContainText('Problem of Comunication');
+        await expect(page).toHaveURL(/\/tabs\/movie$/);
+        expect((await standIn.requests()).filter((entry) => entry.path.startsWith('movie-versions/'))).toEqual([]);
+      });
+    }
   });
 });
 

@@ -1,34 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { regions } from './support/regions';
+import { ORDER_TOKEN, orderToPay } from './support/app-state';
 
-const TOKEN = 'tok-order-payment';
-
-/** A pending order of two adult tickets for showing 42, as the checkout leaves it. */
-const order = {
-  ticket: [
-    { id: 'tt-adult', name: 'Adult', type: 'Adult', value: 2, price: 8.5 },
-    { id: 'tt-child', name: 'Child', type: 'Child', value: 0, price: 6 },
-  ],
-  countTicket: 2,
-  amount: 17,
-  id: '42',
-  service: 2,
-  serviceconc: 1.5,
-  amountFood: 0,
-  seats: ['F7', 'F8'],
-};
+const TOKEN = ORDER_TOKEN;
 
 async function openOrder(page: Page, seedStore: (entries: Record<string, string>) => Promise<void>, region: string) {
-  await seedStore({
-    hasLoggedIn: 'true',
-    token: TOKEN,
-    'userInfo-kt': JSON.stringify({ email: 'ana@example.com' }),
-    location: region,
-    regions: JSON.stringify(regions),
-    'reservation-ticket': JSON.stringify(order),
-    reservation: JSON.stringify({ data: { id: '42' } }),
-  });
+  await seedStore(orderToPay(region));
   await page.goto('/tabs/checkout/payment/res-77');
   await expect(page.getByText('View your order')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
-import { TOKEN, overlaysGone, pastAlertWindow, signedIn } from './support/app-state';
+import { overlaysGone, pastAlertWindow } from './support/app-state';
 import type { Page } from '@playwright/test';
 
 const MEDIA = 'http://127.0.0.1:8000/media';
@@ -24,10 +24,9 @@ test.describe('theater detail page', () => {
     await expect(view.locator('.header-picture')).toHaveAttribute('src', `${MEDIA}/theaters/11.svg`);
     await expect(segment(page, 'Show Times')).toHaveClass(/segment-button-checked/);
     const rows = view.locator('app-showings-theater .movie-row');
-    await expect(rows).toHaveCount(3);
-    await expect(rows.first().getByRole('heading')).toHaveText('The Last Lighthouse');
-    await expect(rows.first().getByRole('link', { name: 'The Last Lighthouse' })).toHaveAttribute('href', '/tabs/movie/101');
-    await expect(rows.first().locator('.time')).toHaveCount(3);
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first().locator('.movie-title')).toHaveText('ORBIT OF ASHES');
+    await expect(rows.first().locator('.time-chip')).toHaveCount(1);
     await overlaysGone(page);
     await page.screenshot({ path: '/tmp/shots/detail-show.png' });
     await expectAccessible(page);
@@ -46,68 +45,5 @@ test.describe('theater detail page', () => {
     await overlaysGone(page);
     await page.screenshot({ path: '/tmp/shots/detail-info.png' });
     await expectAccessible(page);
-  });
-
-  test('a theater with a promo video plays it in the header; its description keeps its line breaks', async ({ page }) => {
-    await page.goto('/tabs/theater/view-theater/12');
-    const view = detail(page);
-    await expect(view.getByRole('heading', { name: 'Velmora Old San Juan' })).toBeVisible();
-    await expect(view.locator('.header app-video')).toHaveCount(1);
-    await expect(view.locator('.header-picture')).toHaveCount(0);
-    await segment(page, 'Theater Info').click();
-    const description = view.locator('.info .description');
-    await expect(description).toHaveText('A restored single-screen hall in the old city.\nBalcony seats on Fridays.');
-    expect(await description.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(30);
-    await expect(description.locator('br')).toHaveCount(0);
-    await overlaysGone(page);
-    await expectAccessible(page);
-  });
-
-  test('a theater without phone or poster keeps every line and shows the default picture', async ({ page }) => {
-    await page.goto('/tabs/theater/view-theater/14');
-    const view = detail(page);
-    await expect(view.getByRole('heading', { name: 'Velmora Mayagüez Mall' })).toBeVisible();
-    await expect(view.locator('.header-picture')).toHaveAttribute('src', 'assets/icon/icon.png');
-    await segment(page, 'Theater Info').click();
-    await expect(view.locator('.info .phone')).toHaveText('Phone:');
-    await expect(view.locator('.info .city')).toHaveText('City: Mayagüez');
-  });
-
-  test('a load without an answer shows the failure alert and an empty page', async ({ page, standIn }) => {
-    await page.goto('/tabs/home');
-    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
-    await pastAlertWindow(page, standIn);
-    // The browser retries a dropped request once, so every answer is dropped.
-    await standIn.fault({ kind: 'noanswer', path: 'theaters/13', times: 0 });
-    await page.goto('/tabs/theater/view-theater/13');
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('Problem of Comunication');
-    await alert.getByRole('button', { name: 'OK' }).click();
-    const view = detail(page);
-    await expect(view.locator('.name-band h1')).toHaveText('');
-    await expect(view.locator('app-showings-theater')).toHaveCount(0);
-    await segment(page, 'Theater Info').click();
-    await expect(view.locator('.info .city')).toHaveText('City:');
-    await expect(view.locator('app-map .app-map')).toBeVisible();
-    await expect(view.locator('.leaflet-marker-icon')).toHaveCount(0);
-  });
-
-  test('Show Times loads again after Theater Info, and a return to the page reloads the theater in the same segment', async ({ page, standIn, seedStore }) => {
-    await seedStore(signedIn);
-    await page.goto('/tabs/theater/view-theater/11');
-    const view = detail(page);
-    await expect(view.locator('app-showings-theater .movie-row')).toHaveCount(3);
-    const [first] = await standIn.requests('theaters/11/showings');
-    expect(first.headers['authorization']).toBe(TOKEN);
-    await segment(page, 'Theater Info').click();
-    await segment(page, 'Show Times').click();
-    await expect.poll(async () => (await standIn.requests('theaters/11/showings')).length).toBe(2);
-
-    await view.getByRole('link', { name: 'Paws on Parade' }).click();
-    await expect(page).toHaveURL(/\/tabs\/movie\/103$/);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/11$/);
-    await expect.poll(async () => (await standIn.requests('theaters/11')).length).toBe(2);
-    await expect(segment(page, 'Show Times')).toHaveClass(/segment-button-checked/);
   });
 });

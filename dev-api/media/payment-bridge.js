@@ -22,9 +22,11 @@
   }
 
   window.velmoraPage = {
-    /** Posts a text to the app, once the app has made itself known. */
+    /** Posts a text to the app, once the app has made itself known (in the native browser, through its bridge). */
     postToApp: function (text) {
-      if (opener && appOrigin) {
+      if (window.mobileApp) {
+        window.mobileApp.postMessage(JSON.parse(text));
+      } else if (opener && appOrigin) {
         opener.postMessage(text, appOrigin);
       }
     },

@@ -1,4 +1,5 @@
 // What tests can see and steer: the log of requests received and the faults to answer with.
+import { WaitRoomControl } from './wait-room.js';
 
 export interface LoggedRequest {
   method: string;
@@ -20,8 +21,16 @@ export type FaultKind =
   | 'delay' // the usual answer, late
   | 'document'; // a given document and status
 
+/**
+ * Requests that carry this header belong to one test run: its faults and its request log are kept
+ * apart from everyone else's, so such tests can run side by side with any other.
+ */
+export const RUN_HEADER = 'x-e2e-run';
+
 export interface Fault {
   kind: FaultKind;
+  /** Only requests of this run (see RUN_HEADER) get the fault; without it, only requests of no run. */
+  run?: string;
   /** Path below the API base; with a "?" it must match the query too. */
   path: string;
   method?: string;
@@ -35,22 +44,42 @@ export interface Fault {
 
 /** State that areas of the stand-in keep between requests registers here to be cleared on reset. */
 export const resetHooks = new Set<() => void>();
+interface RunState {
+  requests: LoggedRequest[];
+  faults: Fault[];
+}
 
 export class Control {
   readonly requests: LoggedRequest[] = [];
+  /** How the wait-room socket answers, and what it saw. */
+  readonly waitRoom = new WaitRoomControl();
   private faults: Fault[] = [];
+  /** The requests and faults of each run, out of reach of `reset`. */
+  private readonly runs = new Map<string, RunState>();
 
   log(entry: LoggedRequest): void {
-    this.requests.push(entry);
+    const run = entry.headers[RUN_HEADER];
+    (typeof run === 'string' ? this.run(run).requests : this.requests).push(entry);
   }
 
   addFault(fault: Fault): void {
-    this.faults.push({ times: 1, ...fault });
+    (fault.run === undefined ? this.faults : this.run(fault.run).faults).push({ times: 1, ...fault });
   }
 
-  /** The fault that applies to this request, used up by one answer. */
-  takeFault(method: string, path: string, pathWithQuery: string): Fault | undefined {
-    const index = this.faults.findIndex(
+  /** The requests of one run. */
+  runRequests(run: string): LoggedRequest[] {
+    return this.runs.get(run)?.requests ?? [];
+  }
+
+  /** Forgets one run. */
+  resetRun(run: string): void {
+    this.runs.delete(run);
+  }
+
+  /** The fault that applies to this request (of `run`, when it carries one), used up by one answer. */
+  takeFault(method: string, path: string, pathWithQuery: string, run?: string): Fault | undefined {
+    const faults = run === undefined ? this.faults : (this.runs.get(run)?.faults ?? []);
+    const index = faults.findIndex(
       (fault) =>
         (!fault.method || fault.method.toUpperCase() === method) &&
         (fault.path.includes('?') ? fault.path === pathWithQuery : fault.path === path),
@@ -58,19 +87,29 @@ export class Control {
     if (index < 0) {
       return undefined;
     }
-    const fault = this.faults[index];
+    const fault = faults[index];
     if (fault.times && fault.times > 0) {
       fault.times -= 1;
       if (fault.times === 0) {
-        this.faults.splice(index, 1);
+        faults.splice(index, 1);
       }
     }
     return fault;
+  }
+
+  private run(run: string): RunState {
+    let state = this.runs.get(run);
+    if (!state) {
+      state = { requests: [], faults: [] };
+      this.runs.set(run, state);
+    }
+    return state;
   }
 
   reset(): void {
     this.requests.length = 0;
     this.faults = [];
     for (const hook of resetHooks) hook();
+    this.waitRoom.reset();
   }
 }

@@ -2,7 +2,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Control, type Fault } from './control.js';
+import { Control, RUN_HEADER, type Fault } from './control.js';
+import type { WaitRoomSetting } from './wait-room.js';
 import { errorDocument } from './fixtures.js';
 import { apiRoutes } from './routes/index.js';
 import { isAnswer, type ApiRoute } from './routes/route.js';
@@ -18,6 +19,7 @@ const ALLOWED_HEADERS = [
   'Accept',
   'Access-Control-Expose-Headers',
   'Access-Control-Allow-Origin',
+  RUN_HEADER,
 ].join(', ');
 const mediaFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 const mediaTypes: Record<string, string> = {
@@ -93,7 +95,10 @@ export function buildServer(): StandIn {
 }
 
 function registerControl(app: FastifyInstance, control: Control): void {
-  app.get('/__control/requests', async () => control.requests);
+  app.get('/__control/requests', async (request) => {
+    const { run } = request.query as { run?: string };
+    return run ? control.runRequests(run) : control.requests;
+  });
   app.delete('/__control/requests', async () => {
     control.requests.length = 0;
     return { ok: true };
@@ -102,8 +107,19 @@ function registerControl(app: FastifyInstance, control: Control): void {
     control.addFault(request.body as Fault);
     return { ok: true };
   });
-  app.post('/__control/reset', async () => {
-    control.reset();
+  // The wait-room socket: GET what it saw, POST how it answers ({ mode, releaseAfterMs }).
+  app.get('/__control/wait-room', async () => ({ ...control.waitRoom.setting, events: control.waitRoom.events }));
+  app.post('/__control/wait-room', async (request) => {
+    control.waitRoom.set(request.body as Partial<WaitRoomSetting>);
+    return { ok: true };
+  });
+  app.post('/__control/reset', async (request) => {
+    const run = (request.body as { run?: string } | undefined)?.run;
+    if (run) {
+      control.resetRun(run);
+    } else {
+      control.reset();
+    }
     return { ok: true };
   });
 }
@@ -130,7 +146,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function answerApi(route: ApiRoute, control: Control, request: FastifyRequest, reply: FastifyReply) {
   logRequest(control, request);
   const { path, pathWithQuery } = apiPath(request.url);
-  const fault = control.takeFault(request.method, path, pathWithQuery);
+  const run = request.headers[RUN_HEADER];
+  const fault = control.takeFault(request.method, path, pathWithQuery, typeof run === 'string' ? run : undefined);
   if (fault) {
     switch (fault.kind) {
       case 'error':

@@ -1,8 +1,11 @@
 import { ACCOUNT_PAGES } from './account';
+import { CHECKOUT_PAGES } from './checkout';
+import { CORE_PAGES } from './core';
 import type { PageVisit } from './page-visit';
+import { SHOWTIME_PAGES } from './showtimes';
 import { THEATER_PAGES } from './theaters';
 
-export type { PageVisit } from './page-visit';
+export type { PageVisit, SweepCheck } from './page-visit';
 
 /** Every page the sweeps visit; each area keeps its rows in a file of its own beside this one. */
-export const PAGES: PageVisit[] = [...ACCOUNT_PAGES, ...THEATER_PAGES];
+export const PAGES: PageVisit[] = [...CORE_PAGES, ...CHECKOUT_PAGES, ...THEATER_PAGES, ...SHOWTIME_PAGES, ...ACCOUNT_PAGES];

@@ -1,4 +1,8 @@
 import type { Page } from '@playwright/test';
+import type { FaultKind } from '../support/stand-in';
+
+/** The checks the sweeps make of every page. */
+export type SweepCheck = 'bad-answers' | 'accessibility' | 'once-per-entry';
 
 /**
  * One page of the app as the sweeps visit it: the bad-answer sweep, the accessibility sweep and the
@@ -9,10 +13,20 @@ export interface PageVisit {
   name: string;
   /** The app route to open, such as "/tabs/theater/location-theater". */
   route: string;
-  /** The stand-in paths (as in its request log, below the API base) this page calls on entry. */
+  /**
+   * The stand-in paths (as in its request log, below the API base) this page calls on entry; a path
+   * with a query ("movie-versions?filter=coming-soon") names that request only.
+   */
   api: string[];
   /** Local-store keys to write before the app starts (a signed-in customer, a stored order, ...). */
   store?: Record<string, string>;
   /** Waits until the page shows its own content after a good answer. */
   ready: (page: Page) => Promise<void>;
+  /**
+   * The page's own failure message: shown when one of `paths` (every path of `api` when absent)
+   * answers in one of `kinds`. The bad-answer sweep expects it in an alert, then closes the alert.
+   */
+  failure?: { text: string; kinds: FaultKind[]; paths?: string[] };
+  /** Checks this page does not pass yet, each with the reason; the sweeps list them as to be fixed. */
+  pending?: Partial<Record<SweepCheck, string>>;
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { regions } from './regions';
 import type { StandIn } from './stand-in';
 
 export const TOKEN = 'e2e-token-7f3a';
@@ -24,4 +25,34 @@ export async function pastAlertWindow(page: Page, standIn: StandIn): Promise<voi
 /** Waits until no loading overlay is on screen. */
 export async function overlaysGone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+}
+
+export const ORDER_TOKEN = 'tok-order-payment';
+
+/** A pending order of two adult tickets for showing 42, as the checkout leaves it. */
+export const pendingTicketOrder = {
+  ticket: [
+    { id: 'tt-adult', name: 'Adult', type: 'Adult', value: 2, price: 8.5 },
+    { id: 'tt-child', name: 'Child', type: 'Child', value: 0, price: 6 },
+  ],
+  countTicket: 2,
+  amount: 17,
+  id: '42',
+  service: 2,
+  serviceconc: 1.5,
+  amountFood: 0,
+  seats: ['F7', 'F8'],
+};
+
+/** The store of a signed-in customer in `region` with that order waiting to be paid. */
+export function orderToPay(region: string): Record<string, string> {
+  return {
+    hasLoggedIn: 'true',
+    token: ORDER_TOKEN,
+    'userInfo-kt': JSON.stringify({ email: 'ana@example.com' }),
+    location: region,
+    regions: JSON.stringify(regions),
+    'reservation-ticket': JSON.stringify(pendingTicketOrder),
+    reservation: JSON.stringify({ data: { id: '42' } }),
+  };
 }

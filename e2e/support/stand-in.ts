@@ -1,9 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../../dev-api/src/control';
+import type { WaitRoomEvent, WaitRoomSetting } from '../../dev-api/src/wait-room';
 
 export const STAND_IN = 'http://127.0.0.1:8000';
 
 export type { Fault, FaultKind, LoggedRequest } from '../../dev-api/src/control';
+export type { WaitRoomEvent, WaitRoomMode, WaitRoomSetting } from '../../dev-api/src/wait-room';
 
 /** The stand-in API's control interface: its request log and its fault switch. */
 export class StandIn {
@@ -22,5 +24,16 @@ export class StandIn {
     const answer = await this.request.get(`${STAND_IN}/__control/requests`);
     const all = (await answer.json()) as LoggedRequest[];
     return all.filter((entry) => entry.method !== 'OPTIONS' && (path === undefined || entry.path === path));
+  }
+
+  /** How the wait-room socket answers until the next reset: "release" (after `releaseAfterMs`), "never" or "down". */
+  async waitRoom(setting: Partial<WaitRoomSetting>): Promise<void> {
+    await this.request.post(`${STAND_IN}/__control/wait-room`, { data: setting });
+  }
+
+  /** What the wait-room socket saw since the last reset: connections, "cineid" messages, disconnections. */
+  async waitRoomEvents(): Promise<WaitRoomEvent[]> {
+    const answer = await this.request.get(`${STAND_IN}/__control/wait-room`);
+    return ((await answer.json()) as { events: WaitRoomEvent[] }).events;
   }
 }

@@ -20,8 +20,11 @@ export interface Environment {
   timezone: string;
   /** Wait-room socket server. */
   serverSocket: string;
-  /** Origins the gateway and pay-portal pages may be opened on. */
-  paymentOrigins: string[];
+  /**
+   * When set, the only origins the gateway and pay-portal pages may be opened on; without it
+   * any https origin that the sync answer (gateway) or the settings (portal) give will do.
+   */
+  paymentOrigins?: string[];
   /** The VelmoraPay portal page that adds a payment method. */
   payPortalUrl: string;
   /** Echoes the caller's public IP address (asked with `?format=json`). */

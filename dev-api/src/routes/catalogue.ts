@@ -9,7 +9,7 @@ interface MovieVersion {
 
 const catalogue = () => fixture<{ data: MovieVersion[] }>('movie-versions');
 
-/** The movie catalogue: lists, coming soon, one version and its showtimes. */
+/** The movie catalogue: lists, coming soon and one version (its showtimes are in showtimes.ts). */
 export const routes: ApiRoute[] = [
   {
     method: 'GET',
@@ -30,5 +30,4 @@ export const routes: ApiRoute[] = [
       return movie ? { data: movie } : withStatus(200, errorDocument('The movie is no longer available', '404'));
     },
   },
-  { method: 'GET', url: 'movie-versions/:id/showings', answer: () => ({ data: [], included: [] }) },
 ];

@@ -16,3 +16,13 @@ export interface CandyItem {
   /** Numeric text, major units. */
   price: string | number;
 }
+
+/** The answer of GET `candydisclaimer`. */
+export interface CandyDisclaimer {
+  messages?: { english?: string; spanish?: string };
+}
+
+/** True for a catalogue answer that is a list of items. */
+export function isCandyList(value: unknown): value is CandyItem[] {
+  return Array.isArray(value);
+}

@@ -30,8 +30,10 @@ export interface ReservationTicket {
   ticket: TicketEntry[];
   countTicket: number;
   amount: number;
-  id: string;
-  theaterId?: string;
+  /** The showing, as read from the route (a number for a numeric id); absent until the showing has loaded. */
+  id?: string | number;
+  /** The theater whose concessions the food step lists; 0 without a theater. */
+  theaterId?: number | string;
   service: number;
   serviceconc: number;
   candy?: SelectedOption[];
@@ -42,4 +44,10 @@ export interface ReservationTicket {
   amountTotal?: number;
   amountFeeTotal?: number;
   seats?: string[];
+}
+
+/** A count, amount or fee as a number, also when it comes as text ("0", "1.25"); 0 when unreadable. */
+export function amountOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(number) ? number : 0;
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { coreTestProviders } from '../../testing/core-providers';
 import { FakePaymentPage, STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
+import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS as success, expectGatewayOutcome } from '../../testing/gateway-outcomes';
 import { AlertService } from './alert.service';
 import { GeneralService } from './general.service';
 import { SpinnerService } from './spinner.service';
@@ -16,9 +17,6 @@ function region(code: string, methods?: { name: string; url: string }[]) {
   return { code, id: code, name: code, currency: { symbol: '$', precision: 2 }, 'payment-methods': methods };
 }
 
-const success = JSON.stringify({ data: { type: 'purchases', attributes: { code: 'VC-9001' } } });
-const processing = JSON.stringify({ data: { type: 'purchases', attributes: { code: '' } } });
-const failure = JSON.stringify({ errors: [{ code: '400', detail: 'Card declined' }] });
 
 describe('GeneralService payment pages', () => {
   let general: GeneralService;
@@ -99,11 +97,12 @@ describe('GeneralService payment pages', () => {
       ['an https origin the settings do not name', 'https://pay.example.com/azul'],
       ['plain http away from the stand-in', 'http://pay.velmoracinemas.com/azul'],
       ['no usable address', 'javascript:alert(1)'],
-    ])('does not open on %s', (_case, url) => {
+    ])('does not open on %s, and says the app could not reach it', (_case, url) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       localStorage.setItem('regions', JSON.stringify([region('PR', [{ name: 'Azul', url }])]));
       general.openLinkAzul(ORDER, 'paymentTicket');
       expect(open).not.toHaveBeenCalled();
+      expect(presentAlert).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'message.error');
     });
 
     it('shows the spinner while a page loads and leaves the popup open while the page has no result', async () => {
@@ -120,11 +119,7 @@ describe('GeneralService payment pages', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['an admission code opens the purchase list with its first order expanded', success, ['/tabs', 'list-purchase', 'true'], false],
-      ['an empty code tells the customer it is being processed and opens home', processing, ['/tabs', 'home'], true],
-      ['an error leaves the customer where the payment started', failure, undefined, false],
-    ])('%s', async (_case, result, route, alerted) => {
+    it.each(GATEWAY_OUTCOMES)('%s', async (_case, result, route, alerted) => {
       general.openLinkAzul(ORDER, 'paymentPopCorn');
       page.load(GATEWAY);
       await flush();
@@ -132,19 +127,8 @@ describe('GeneralService payment pages', () => {
       page.load(`${STAND_IN_ORIGIN}/gateway/done.html`);
       await flush();
 
-      expect(page.closed).toBe(true);
-      expect(spinner.isShown()).toBe(false);
-      expect(page.storage.get('paymentPopCorn')).toBe('null');
-      if (route) {
-        expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
-      } else {
-        expect(navigate).not.toHaveBeenCalled();
-      }
-      if (alerted) {
-        expect(presentAlert).toHaveBeenCalledExactlyOnceWith('Purchase.orden', undefined, 'message.purchase');
-      } else {
-        expect(presentAlert).not.toHaveBeenCalled();
-      }
+      const seen = { closed: page.closed, spinnerShown: spinner.isShown(), storedResult: page.storage.get('paymentPopCorn') };
+      expectGatewayOutcome(seen, navigate, presentAlert, route, alerted);
     });
 
     it('never answers a new payment with the success an earlier one left on the page', async () => {

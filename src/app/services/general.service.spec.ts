@@ -64,6 +64,26 @@ describe('GeneralService', () => {
     });
   });
 
+  describe('the older fee and money forms', () => {
+    it('takes the fees from the showing services: 1 per ticket, 3 per food unit, from minor units', () => {
+      localStorage.setItem('region', JSON.stringify(PR));
+      localStorage.setItem('reservation', JSON.stringify({ data: { attributes: { services: [{ id: 1, fee: 150 }, { id: '3', fee: 50 }] } } }));
+      const unit = { id: 'COMBOS0', value: 1, option: 'Duo', item_id: '1', item_name: 'Duo', item_type: 'COMBOS', price: '9', image_: '' };
+      const order = general.getFee({
+        ticket: [], countTicket: 2, amount: 17, id: '42', service: 0, serviceconc: 0, amountFood: 18,
+        candy: [unit, { ...unit, id: 'COMBOS1' }, { ...unit, id: 'COMBOS2', value: 0 }],
+      });
+      expect([order.amountFee, order.amountFoodFee, order.amountFeeTotal, order.amountTotal]).toEqual([3, 1, 4, 39]);
+      expect(general.formatAmountOld(1250, false)).toBe('$12.50');
+      expect(general.formatAmountOld('7', true)).toBe('$7.00');
+    });
+
+    it('moves one element of a list to another index', () => {
+      expect(general.array_move(['a', 'b', 'c', 'd'], 0, 2)).toEqual(['b', 'c', 'a', 'd']);
+      expect(general.array_move(['a', 'b'], 0, 3)).toEqual(['b', undefined, undefined, 'a']);
+    });
+  });
+
   describe('time zone and dates', () => {
     it('takes the zone of the stored region, else Puerto Rico', () => {
       expect(general.getTimezone()).toBe('America/Puerto_Rico');
@@ -77,10 +97,16 @@ describe('GeneralService', () => {
     it('writes purchase dates in the region zone and the device language', () => {
       localStorage.setItem('regions', JSON.stringify([PR, CR]));
       localStorage.setItem('location', 'CR');
-      expect(general.convertUTCToTimezone('2027-03-05T02:30:00Z')).toBe('March 4, 2027 at 8:30 PM');
-      expect(general.convertUTCToTimezone('2027-03-05T02:30:00')).toBe('March 5, 2027 at 2:30 AM');
+      expect(general.convertUTCToTimezone('2027-03-05T02:30:00Z')).toBe('March 4, 2027 8:30 PM');
+      expect(general.convertUTCToTimezone('2027-03-05T02:30:00')).toBe('March 5, 2027 2:30 AM');
+      localStorage.setItem('location', 'PR');
+      expect(general.convertUTCToTimezone('2024-05-01T18:30:00Z')).toBe('May 1, 2024 2:30 PM');
       browserLang = 'es';
-      expect(general.convertUTCToTimezone('2027-03-05T02:30:00Z')).toMatch(/^4 de marzo de 2027/);
+      expect(general.convertUTCToTimezone('2024-05-01T18:30:00Z')).toMatch(/^1 de mayo de 2024 2:30 p\.\s?m\.$/);
+    });
+
+    it('writes a time as en-US text with a 24-hour clock in the region zone', () => {
+      expect(general.convertTZ('2027-03-05T02:30:00Z')).toBe('3/4/2027, 22:30:00');
     });
 
     it('writes release dates as month and day, without a trailing full stop', () => {

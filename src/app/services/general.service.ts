@@ -25,6 +25,12 @@ export const IMAGE_DEFAULT = 'assets/icon/icon.png';
 export const IMAGE_TRANSPARENT = 'assets/icon/icon-trans.png';
 export const IMAGE_POSTER_DEFAULT = 'assets/icon/posterDefault.png';
 
+/** One entry of a showing's own `services` list: service 1 is charged per ticket, 3 per food unit (minor units). */
+export interface ShowingServiceFee {
+  id: number | string;
+  fee: number | string;
+}
+
 /** Fees need only these of a theater's attributes (numeric texts, major units). */
 export interface TheaterFees {
   attributes: { service?: string | number; serviceconc?: string | number; serviceconcOnly?: string | number };
@@ -139,14 +145,69 @@ export class GeneralService {
     return this.getRegionLocation()?.['time-zone'] || environment.timezone;
   }
 
-  /** A purchase date as the locale's long date with time, in the region's zone. */
+  /**
+   * A purchase date as the locale's long date followed by its time of day, in the region's
+   * zone: "May 1, 2024 2:30 PM", "1 de mayo de 2024 2:30 p.m.".
+   */
   convertUTCToTimezone(date: string, _ignored?: unknown): string {
     this.setDateLocale();
     const value = this.parseDate(date, this.getTimezone());
     if (!value.isValid) {
       return '';
     }
-    return value.toLocaleString({ month: 'long', day: 'numeric', year: 'numeric', hour: 'numeric', minute: '2-digit' });
+    const day = value.toLocaleString({ month: 'long', day: 'numeric', year: 'numeric' });
+    const time = value.toLocaleString({ hour: 'numeric', minute: '2-digit' });
+    return `${day} ${time}`.replace(/[\u00a0\u202f]/g, ' ');
+  }
+
+  /** Now, or `date`, as en-US text with a 24-hour clock in the region's zone. */
+  convertTZ(date?: string | Date): string {
+    const start = date === undefined ? DateTime.now() : typeof date === 'string' ? DateTime.fromISO(date) : DateTime.fromJSDate(date);
+    return start
+      .setZone(this.getTimezone())
+      .toLocaleString(
+        { year: 'numeric', month: 'numeric', day: 'numeric', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' },
+        { locale: 'en-US' },
+      );
+  }
+
+  /** The older money form: food amounts with two decimals, other amounts from minor units. */
+  formatAmountOld(amount: number | string, isFood: boolean): string {
+    const value = typeof amount === 'number' ? amount : parseFloat(amount);
+    if (isFood) {
+      return `${this.userData.getRegion()?.currency?.symbol ?? '$'}${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+    }
+    return this.formatAmount(this.setPrecision(Number.isFinite(value) ? value : 0));
+  }
+
+  /**
+   * The order's fees from the showing's own `services` list (the stored `reservation`):
+   * service 1 per ticket, service 3 per food unit, each from minor units.
+   */
+  getFee(dataTicket: ReservationTicket): ReservationTicket {
+    const showing = parseStored<{ data?: { attributes?: { services?: ShowingServiceFee[] } } }>(this.userData.getReservation());
+    const services = showing?.data?.attributes?.services ?? [];
+    const feeOf = (id: number) => this.setPrecision(Number(services.find((entry) => Number(entry.id) === id)?.fee ?? 0) || 0);
+    const foodUnits = (dataTicket.candy ?? []).filter((unit) => unit.value > 0).length;
+    dataTicket.amountFee = dataTicket.countTicket * feeOf(1);
+    dataTicket.amountFoodFee = foodUnits * feeOf(3);
+    dataTicket.amountFeeTotal = dataTicket.amountFee + dataTicket.amountFoodFee;
+    dataTicket.amountTotal = dataTicket.amount + dataTicket.amountFood + dataTicket.amountFeeTotal;
+    return dataTicket;
+  }
+
+  /** Moves one element of `arr` to another index, in place; a later index than the end pads with nothing. */
+  array_move<T>(arr: (T | undefined)[], old_index: number, new_index: number): (T | undefined)[] {
+    while (new_index >= arr.length) {
+      arr.push(undefined);
+    }
+    arr.splice(new_index, 0, arr.splice(old_index, 1)[0]);
+    return arr;
+  }
+
+  /** Three quarters of the screen width, less 10. */
+  getHeight(): number {
+    return window.innerWidth * 0.75 - 10;
   }
 
   /** A release date as abbreviated month and day ("Jan 5"), or the empty text. */
@@ -222,7 +283,7 @@ export class GeneralService {
     const gateway = this.getUrlAzul();
     const origin = allowedPageOrigin(gateway, environment.paymentOrigins);
     if (!gateway || !origin) {
-      console.warn('The payment gateway is not on an allowed origin; not opened');
+      this.refusePage('The payment gateway is not on an allowed origin; not opened');
       return;
     }
     const address = pageAddress(gateway, { tkn: this.storedToken(), data, key });
@@ -256,7 +317,7 @@ export class GeneralService {
   openLink(): void {
     const origin = allowedPageOrigin(environment.payPortalUrl, environment.paymentOrigins);
     if (!origin) {
-      console.warn('The pay portal is not on an allowed origin; not opened');
+      this.refusePage('The pay portal is not on an allowed origin; not opened');
       return;
     }
     const address = pageAddress(environment.payPortalUrl, { tkn: this.storedToken(), key: PAY_PORTAL_KEY });
@@ -287,6 +348,12 @@ export class GeneralService {
     });
   }
 
+  /** A payment page that may not be opened: the customer is told the app could not reach it. */
+  private refusePage(reason: string): void {
+    console.warn(reason);
+    void this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+  }
+
   /** The handling both pages share: the spinner comes down and the browser closes on exit or failure. */
   private watch(session: BrowserSession, handle: (event: BrowserEvent) => void): void {
     session.events.subscribe({
@@ -294,6 +361,8 @@ export class GeneralService {
         if (event.type === 'exit') {
           this.spinner.hide();
           session.close();
+        } else if (event.type === 'loaderror') {
+          this.spinner.hide();
         } else {
           handle(event);
         }

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { AppShellService } from './app-shell.service';
 import { coreTestProviders } from '../../testing/core-providers';
 import { API_CONTENT_TYPE } from '../models/api.model';
 import { UserData } from '../providers/user-data/user-data';
 import { GeneralService } from './general.service';
 import { HttpService, isTransportFailure } from './http.service';
+import { NATIVE_HTTP_LAYER } from './native-http.service';
 
 const BASE = 'http://127.0.0.1:8000/app/v3/';
 
@@ -15,8 +17,10 @@ describe('HttpService', () => {
   let store: UserData;
   let displayError: ReturnType<typeof vi.spyOn>;
 
+  const nativeLayer = { request: vi.fn() };
+
   function setUp() {
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.configureTestingModule({ providers: [coreTestProviders(), { provide: NATIVE_HTTP_LAYER, useValue: nativeLayer }] });
     store = TestBed.inject(UserData);
     backend = TestBed.inject(HttpTestingController);
     displayError = vi.spyOn(TestBed.inject(GeneralService), 'displayError').mockImplementation(() => undefined);
@@ -101,6 +105,73 @@ describe('HttpService', () => {
     });
   });
 
+  describe('the operations no screen uses', () => {
+    beforeEach(setUp);
+
+    it('passes query parameters on GET and DELETE, and keeps a missing POST body missing', async () => {
+      void http.getDataParams('theaters', { page: 2, near: 'San Juan' }, API_CONTENT_TYPE);
+      const get = backend.expectOne((request) => request.url === `${BASE}theaters`);
+      expect(get.request.params.get('page')).toBe('2');
+      expect(get.request.params.get('near')).toBe('San Juan');
+      get.flush({ data: [] });
+
+      void http.deleteData('favoriteTheaters', { id: '7' }, API_CONTENT_TYPE, true);
+      const del = backend.expectOne((request) => request.url === `${BASE}favoriteTheaters`);
+      expect([del.request.method, del.request.params.get('id')]).toEqual(['DELETE', '7']);
+      del.flush({});
+
+      void http.postBinaryData('upload', undefined, API_CONTENT_TYPE);
+      const post = backend.expectOne(`${BASE}upload`);
+      expect(post.request.body).toBeNull();
+      post.flush({});
+    });
+
+    it('refreshes the token with the stored refresh token as a bearer token, never the sign-in token', async () => {
+      store.setToken('sign-in');
+      store.setRefreshToken('r-42');
+      expect(http.getRefreshAuthorizationHeader()).toEqual({ Authorization: 'Bearer r-42' });
+      const answer = http.refreshToken();
+      const call = backend.expectOne(`${BASE}Auth/RefreshToken/r-42`);
+      expect([call.request.method, call.request.headers.get('Authorization')]).toEqual(['GET', 'Bearer r-42']);
+      call.flush({ data: { token: 'new' } });
+      expect(await answer).toEqual({ data: { token: 'new' } });
+    });
+  });
+
+  describe('the native transport', () => {
+    const request = nativeLayer.request;
+
+    beforeEach(() => {
+      setUp();
+      vi.spyOn(TestBed.inject(AppShellService), 'isNative').mockReturnValue(true);
+      request.mockReset().mockResolvedValue({ status: 200, data: '{"data":{}}', headers: {}, url: '' });
+    });
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, 'postData' | 'patchData' | 'putData' | 'postBinaryData', unknown, string | undefined]>([
+      ['POST with a body', 'postData', { data: { attributes: { a: 1 } } }, '{"data":{"attributes":{"a":1}}}'],
+      ['POST without a body', 'postData', undefined, '{}'],
+      ['PATCH with a body', 'patchData', { data: { type: 'users' } }, '{"data":{"type":"users"}}'],
+      ['PATCH without a body', 'patchData', undefined, undefined],
+      ['PUT with a body', 'putData', { seats: ['F7'] }, '{"seats":["F7"]}'],
+      ['PUT without a body', 'putData', undefined, undefined],
+      ['a raw POST without a body', 'postBinaryData', undefined, undefined],
+    ])('sends %s as JSON text', async (_case, operation, body, sent) => {
+      expect(await http[operation]('users/me', body, API_CONTENT_TYPE)).toEqual({ data: {} });
+      const [options] = request.mock.calls[0] as [{ method: string; data?: unknown; headers: Record<string, string> }];
+      expect(options.data).toBe(sent);
+      expect(options.headers['Content-Type']).toBe(API_CONTENT_TYPE);
+      expect(options.headers['Accept']).toBe('application/json, text/plain');
+    });
+
+    it('gives a GET without an answer no value, and fails a POST without one', async () => {
+      request.mockRejectedValue(new Error('offline'));
+      expect(await http.getData('movie-versions', API_CONTENT_TYPE)).toBeUndefined();
+      await expect(http.postData('syncs', undefined, API_CONTENT_TYPE)).rejects.toThrow('API call failed');
+    });
+  });
+
   describe('error rules', () => {
     beforeEach(() => {
       vi.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
@@ -147,6 +218,30 @@ describe('HttpService', () => {
       expect(logout).toHaveBeenCalledTimes(1);
       expect(store.isLoggedIn()).toBe('false');
       expect(displayError).toHaveBeenLastCalledWith('Session expired');
+    });
+
+    it('runs the rules on an error document that came back with a failure status, and still hands back the failure', async () => {
+      vi.advanceTimersByTime(3000);
+      store.setToken('abc');
+      store.login({ email: 'ana@example.com' });
+      const document = { errors: [{ code: '401', detail: 'Session expired' }] };
+
+      const untouched = http.getData('movie-versions/1/showings', API_CONTENT_TYPE, false);
+      backend.expectOne(`${BASE}movie-versions/1/showings`).flush(document, { status: 401, statusText: 'Unauthorized' });
+      expect(isTransportFailure(await untouched)).toBe(true);
+      expect(store.isLoggedIn()).toBe('true');
+
+      const signedOut = http.getData('users/me', API_CONTENT_TYPE, true);
+      backend.expectOne(`${BASE}users/me`).flush(document, { status: 401, statusText: 'Unauthorized' });
+      const failure = await signedOut;
+      expect(isTransportFailure(failure) && failure.status).toBe(401);
+      expect(store.isLoggedIn()).toBe('false');
+      expect(displayError.mock.calls).toEqual([['Session expired']]);
+
+      const other = http.postData('ratingMovie', {}, API_CONTENT_TYPE);
+      backend.expectOne(`${BASE}ratingMovie`).flush({ errors: [{ code: '422', detail: 'Too soon' }] }, { status: 422, statusText: 'Unprocessable' });
+      expect(isTransportFailure(await other)).toBe(true);
+      expect(displayError).toHaveBeenCalledTimes(1);
     });
   });
 });

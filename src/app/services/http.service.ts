@@ -1,8 +1,8 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ApiError, TransportFailure } from '../models/api.model';
+import { API_CONTENT_TYPE, ApiError, TransportFailure } from '../models/api.model';
 import { LocationCoord } from '../models/location.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import { AppShellService } from './app-shell.service';
@@ -30,6 +30,29 @@ export class ApiCallFailed extends Error {
 
 const ERROR_ALERT_WINDOW_MS = 3000;
 export const locationDefault = 'PR';
+const REFRESH_TOKEN_PATH = 'Auth/RefreshToken/';
+
+/** Query parameters of a call; only the browser transport passes them on. */
+export type QueryParams = Record<string, string | number | boolean>;
+
+/** How a method treats a call's body on the native transport. */
+type NativeBody = 'empty-object' | 'as-given';
+
+interface Call {
+  method: HttpMethod;
+  path: string;
+  body?: unknown;
+  contentType: string;
+  includeAuthorization: boolean;
+  params?: QueryParams;
+  nativeBody?: NativeBody;
+  /** Headers that replace the usual sign-in header (the refresh call). */
+  extraHeaders?: Record<string, string>;
+}
+
+function errorsOf(value: unknown): unknown {
+  return value && typeof value === 'object' && 'errors' in value ? (value as { errors: unknown }).errors : undefined;
+}
 
 /** The one client of the chain's API. */
 @Injectable({ providedIn: 'root' })
@@ -43,19 +66,52 @@ export class HttpService {
   private lastError = Date.now();
 
   getData<T>(path: string, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
-    return this.send<T>('GET', path, undefined, contentType, includeAuthorization);
+    return this.send<T>({ method: 'GET', path, contentType, includeAuthorization });
+  }
+
+  /** GET with query parameters, which only the browser transport passes on. */
+  getDataParams<T>(path: string, params: QueryParams, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
+    return this.send<T>({ method: 'GET', path, params, contentType, includeAuthorization });
   }
 
   postData<T>(path: string, body: unknown, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
-    return this.send<T>('POST', path, body, contentType, includeAuthorization);
+    return this.send<T>({ method: 'POST', path, body, contentType, includeAuthorization, nativeBody: 'empty-object' });
+  }
+
+  /** POST with the body exactly as given: a missing body stays missing on both transports. */
+  postBinaryData<T>(path: string, body: unknown, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
+    return this.send<T>({ method: 'POST', path, body, contentType, includeAuthorization });
   }
 
   patchData<T>(path: string, body: unknown, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
-    return this.send<T>('PATCH', path, body, contentType, includeAuthorization);
+    return this.send<T>({ method: 'PATCH', path, body, contentType, includeAuthorization });
   }
 
   putData<T>(path: string, body: unknown, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
-    return this.send<T>('PUT', path, body, contentType, includeAuthorization);
+    return this.send<T>({ method: 'PUT', path, body, contentType, includeAuthorization });
+  }
+
+  /** DELETE with query parameters (passed on by the browser transport). */
+  deleteData<T>(path: string, params: QueryParams, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
+    return this.send<T>({ method: 'DELETE', path, params, contentType, includeAuthorization });
+  }
+
+  /** Asks for a new sign-in token with the stored refresh token. */
+  refreshToken<T>(): Promise<ApiResult<T>> {
+    const refresh = this.userData.getRefreshToken();
+    return this.send<T>({
+      method: 'GET',
+      path: REFRESH_TOKEN_PATH + (isStored(refresh) ? refresh : ''),
+      contentType: API_CONTENT_TYPE,
+      includeAuthorization: false,
+      extraHeaders: this.getRefreshAuthorizationHeader(),
+    });
+  }
+
+  /** The sign-in header of the refresh call: the refresh token as a bearer token. */
+  getRefreshAuthorizationHeader(): Record<string, string> {
+    const refresh = this.userData.getRefreshToken();
+    return { Authorization: `Bearer ${isStored(refresh) ? refresh : ''}` };
   }
 
   /** The headers of one call, built from what the store holds right now. */
@@ -90,30 +146,24 @@ export class HttpService {
     return headers;
   }
 
-  private async send<T>(
-    method: HttpMethod,
-    path: string,
-    body: unknown,
-    contentType: string,
-    includeAuthorization: boolean,
-  ): Promise<ApiResult<T>> {
+  private async send<T>(call: Call): Promise<ApiResult<T>> {
     const native = this.appShell.isNative();
-    const headers = this.buildHeaders(contentType, includeAuthorization, native);
-    const url = environment.urlApi + path;
-    const result = native
-      ? await this.sendNative<T>(method, url, headers, body)
-      : await this.sendBrowser<T>(method, url, headers, body);
-    this.applyErrorRules(result, includeAuthorization);
+    const headers = { ...this.buildHeaders(call.contentType, call.includeAuthorization, native), ...call.extraHeaders };
+    const url = environment.urlApi + call.path;
+    const result = native ? await this.sendNative<T>(call, url, headers) : await this.sendBrowser<T>(call, url, headers);
+    // A browser failure keeps the answer's body in `error`: an error document there gets the same rules.
+    this.applyErrorRules(errorsOf(isTransportFailure(result) ? result.error : result), call.includeAuthorization);
     return result;
   }
 
-  private async sendBrowser<T>(method: HttpMethod, url: string, headers: Record<string, string>, body: unknown): Promise<ApiResult<T>> {
+  private async sendBrowser<T>(call: Call, url: string, headers: Record<string, string>): Promise<ApiResult<T>> {
+    const params = call.params ? new HttpParams({ fromObject: call.params }) : undefined;
     try {
       const answer = await firstValueFrom(
-        this.http.request<T>(method, url, { headers: new HttpHeaders(headers), body: body ?? null }),
+        this.http.request<T>(call.method, url, { headers: new HttpHeaders(headers), body: call.body ?? null, params }),
       );
       if (answer === null || answer === undefined) {
-        return method === 'GET' ? undefined : ({} as T);
+        return call.method === 'GET' ? undefined : ({} as T);
       }
       return answer;
     } catch (failure) {
@@ -124,11 +174,13 @@ export class HttpService {
     }
   }
 
-  private async sendNative<T>(method: HttpMethod, url: string, headers: Record<string, string>, body: unknown): Promise<ApiResult<T>> {
+  private async sendNative<T>(call: Call, url: string, headers: Record<string, string>): Promise<ApiResult<T>> {
+    const { method } = call;
     const isGet = method === 'GET';
+    const body = call.nativeBody === 'empty-object' ? (call.body ?? {}) : call.body;
     let answer: NativeAnswer;
     try {
-      answer = await this.nativeHttp.request(method, url, headers, method === 'POST' ? (body ?? {}) : body);
+      answer = await this.nativeHttp.request(method, url, headers, body);
     } catch {
       if (isGet) {
         return undefined;
@@ -153,11 +205,7 @@ export class HttpService {
   }
 
   /** Sign-out on "401" for calls that carried the token, and at most one error alert in 3 seconds. */
-  private applyErrorRules(result: unknown, includeAuthorization: boolean): void {
-    if (!result || typeof result !== 'object' || !('errors' in result)) {
-      return;
-    }
-    const errors = (result as { errors: unknown }).errors;
+  private applyErrorRules(errors: unknown, includeAuthorization: boolean): void {
     if (!Array.isArray(errors) || errors.length === 0) {
       return;
     }

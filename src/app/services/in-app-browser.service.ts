@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppShellService } from './app-shell.service';
-import { NativeBrowserSession } from './native-browser-session';
+import { InAppBrowserLayer, NativeBrowserSession } from './native-browser-session';
 import { PopupBrowserSession } from './popup-browser-session';
 
 /**
@@ -19,6 +19,8 @@ export type PageScript =
 export type BrowserEvent =
   | { type: 'loadstart'; url?: string }
   | { type: 'loadstop'; url?: string }
+  /** The page could not be loaded. */
+  | { type: 'loaderror'; url?: string }
   /** What the page posted to the app: usually JSON text. */
   | { type: 'message'; data: unknown }
   | { type: 'exit' };
@@ -31,9 +33,18 @@ export interface BrowserSession {
   close(): void;
 }
 
+/** Loads the native in-app browser plugin; only called inside the native shell. */
+export const IN_APP_BROWSER_LAYER = new InjectionToken<() => Promise<InAppBrowserLayer>>('native in-app browser', {
+  providedIn: 'root',
+  factory: () => () => import('@capgo/inappbrowser').then((module) => module.InAppBrowser),
+});
+
 /**
  * The in-app browser that payment pages open in. Only `allowedOrigin` may talk to the
  * app: events, messages and script results from any other origin are dropped.
+ *
+ * Inside the native shell it is the native in-app browser, which reports each load with its
+ * address, runs scripts in the page and passes on what the page posts (see NativeBrowserSession).
  *
  * In a plain browser it is a popup window. A cross-origin page cannot be watched or
  * scripted from here, so the page takes part by messages:
@@ -45,11 +56,12 @@ export interface BrowserSession {
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   private readonly appShell = inject(AppShellService);
+  private readonly loadNativeBrowser = inject(IN_APP_BROWSER_LAYER);
 
   /** Opens `url` over the app; nothing when no browser could be created. */
   open(url: string, allowedOrigin: string): BrowserSession | undefined {
     if (this.appShell.isNative()) {
-      return new NativeBrowserSession(url);
+      return new NativeBrowserSession(url, allowedOrigin, this.loadNativeBrowser);
     }
     return PopupBrowserSession.open(window, url, allowedOrigin);
   }

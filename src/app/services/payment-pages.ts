@@ -17,10 +17,11 @@ export interface GatewayResult {
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
- * The origin of a payment page's address when the settings name it; nothing otherwise.
- * Only https origins pass, but for the local stand-in on a loopback address.
+ * The origin a payment page may talk to the app from: the origin of its own address (which
+ * comes from the chain's sync answer or the settings). Only https origins pass, but for the
+ * local stand-in on a loopback address; a settings list, when given, limits them further.
  */
-export function allowedPageOrigin(address: string | undefined, allowed: readonly string[]): string | undefined {
+export function allowedPageOrigin(address: string | undefined, allowed?: readonly string[]): string | undefined {
   if (!address) {
     return undefined;
   }
@@ -31,7 +32,8 @@ export function allowedPageOrigin(address: string | undefined, allowed: readonly
     return undefined;
   }
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
-  return secure && allowed.includes(url.origin) ? url.origin : undefined;
+  const listed = !allowed?.length || allowed.includes(url.origin);
+  return secure && listed ? url.origin : undefined;
 }
 
 /** The page address with the given query parameters added, each encoded. */

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeTicketsPageModule } from '../../components/checkout/change-tickets/change-tickets.module';
 import { CheckoutPageRoutingModule } from './checkout-routing.module';
+import { CHECKOUT_STEP_IMPORTS } from './checkout-step-imports';
 import { CheckoutPage } from './checkout.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, CheckoutPageRoutingModule],
+  imports: [...CHECKOUT_STEP_IMPORTS, ChangeTicketsPageModule, CheckoutPageRoutingModule],
   declarations: [CheckoutPage],
 })
 export class CheckoutPageModule {}

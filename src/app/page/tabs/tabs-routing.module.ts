@@ -18,6 +18,12 @@ const routes: Routes = [
       { path: 'sign/:type', loadChildren: () => import('../sign/sign.module').then((m) => m.SignPageModule) },
       { path: 'account', loadChildren: () => import('../sign/account/account.module').then((m) => m.AccountPageModule) },
       { path: 'search', loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule) },
+      // Before "checkout/:id", which would take the page's name for a showing id.
+      {
+        path: 'checkout/list-change-theater',
+        loadChildren: () =>
+          import('../checkout/list-change-theater/list-change-theater.module').then((m) => m.ListChangeTheaterPageModule),
+      },
       { path: 'checkout/:id', loadChildren: () => import('../checkout/checkout.module').then((m) => m.CheckoutPageModule) },
       { path: 'checkout', loadChildren: () => import('../checkout/checkout.module').then((m) => m.CheckoutPageModule) },
       { path: 'purchase', loadChildren: () => import('../purchase/purchase.module').then((m) => m.PurchasePageModule) },

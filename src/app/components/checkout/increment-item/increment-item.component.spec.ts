@@ -155,19 +155,22 @@ describe('IncrementItemComponent', () => {
     expect(paid).toBe(25);
   });
 
-  it('hands out no id twice when the host drops removed units from the emitted list', async () => {
+  it.each([
+    ['the first', 0, ['COMBOS1', 'COMBOS2']],
+    ['the last, so its id never comes back', 1, ['COMBOS0', 'COMBOS2']],
+  ])('hands out no id twice when the host drops a removed unit, %s', async (_case, removed, ids) => {
     const picker = place();
     await picker.press('+1 Combo Duo');
     await picker.press('+1 Combo Duo');
     await picker.press('-1 Combo Duo');
-    ok(order[0]);
+    ok(order[removed]);
     const units = picker.emitted.at(-1) ?? [];
     units.splice(0, units.length, ...units.filter((unit) => unit.value > 0));
     order.splice(0, order.length, ...units);
     picker.fixture.componentRef.setInput('optionSelect', [...order]);
 
     await picker.press('+1 Combo Duo');
-    expect(units.map((unit) => unit.id)).toEqual(['COMBOS1', 'COMBOS2']);
+    expect(units.map((unit) => unit.id)).toEqual(ids);
   });
 
   it('shows nothing without items', () => {

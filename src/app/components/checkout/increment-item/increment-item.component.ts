@@ -35,6 +35,7 @@ export class IncrementItemComponent {
 
   /** This picker's units, shared with the host: never copied, reordered or cut by the picker. */
   readonly selectedOptions: SelectedOption[] = [];
+  private unitCounter = 0;
 
   /** Units of the order for an item, whatever their value. */
   protected count(item: CandyItem): number {
@@ -94,21 +95,24 @@ export class IncrementItemComponent {
   }
 
   /**
-   * The category followed by the unit's position in this picker's list, moved on past any id
-   * the order already holds: hosts drop removed units from the list and re-create the
-   * picker, either of which would otherwise hand out an id again.
+   * The category followed by a counter of the units this picker has made (so, while nothing
+   * is dropped, the unit's position in the list), moved on past any id the order already
+   * holds: hosts drop removed units from the list and re-create the picker, either of which
+   * would otherwise hand out an id again.
    */
   private nextId(type: string): string {
     const taken = new Set([...this.selectedOptions, ...(this.optionSelect() ?? [])].map((unit) => unit.id));
-    let position = this.selectedOptions.length;
+    let position = this.unitCounter;
     while (taken.has(`${type}${position}`)) {
       position += 1;
     }
+    this.unitCounter = position + 1;
     return `${type}${position}`;
   }
 
   private async choose<T>(header: string | undefined, inputs: AlertInput[], onOk: (value?: T) => void): Promise<void> {
     const alert = await this.alertController.create({
+      cssClass: 'custom-alert',
       header,
       message: '',
       inputs,

@@ -59,12 +59,14 @@ describe('IncrementComponent', () => {
     expect(emitted).toEqual([]);
   });
 
-  it('changes the first of two entries with the same name from either row', () => {
+  it('changes the tapped entry when two entries share a name', () => {
     const list = [entry('Senior'), entry('Senior', 4)];
     show(list);
     press('+1 Senior', 1);
     press('+1 Senior', 0);
-    expect(list.map((item) => item.value)).toEqual([2, 4]);
+    press('-1 Senior', 1);
+    press('-1 Senior', 1);
+    expect(list.map((item) => item.value)).toEqual([1, 3]);
   });
 
   it('shows the icons it is given, and no rows for an empty list', () => {

@@ -3,7 +3,8 @@ import { TicketEntry } from '../../../models/ticket-order.model';
 
 /**
  * One counter row per ticket type. The counts live in the host's own entries: the component
- * changes `value` in place and hands the host's list back after each change.
+ * changes the tapped entry's `value` in place (that very entry, also when two share a name) and
+ * hands the host's list back after each change.
  */
 @Component({
   selector: 'app-increment',
@@ -21,25 +22,16 @@ export class IncrementComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the checkout binds (onChange)
   readonly onChange = output<TicketEntry[]>();
 
-  protected increase(name: string): void {
-    const entry = this.entryNamed(name);
-    if (!entry) {
-      return;
-    }
+  protected increase(entry: TicketEntry): void {
     entry.value += 1;
     this.onChange.emit(this.optionList());
   }
 
-  protected diminish(name: string): void {
-    const entry = this.entryNamed(name);
-    if (!entry || entry.value <= 0) {
+  protected diminish(entry: TicketEntry): void {
+    if (entry.value <= 0) {
       return;
     }
     entry.value -= 1;
     this.onChange.emit(this.optionList());
-  }
-
-  private entryNamed(name: string): TicketEntry | undefined {
-    return this.optionList().find((entry) => entry.name === name);
   }
 }

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
+import { CHECKOUT_STEP_IMPORTS } from '../checkout-step-imports';
 import { AdditionsCheckoutPageRoutingModule } from './additions-checkout-routing.module';
 import { AdditionsCheckoutPage } from './additions-checkout.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, AdditionsCheckoutPageRoutingModule],
+  imports: [...CHECKOUT_STEP_IMPORTS, AdditionsCheckoutPageRoutingModule],
   declarations: [AdditionsCheckoutPage],
 })
 export class AdditionsCheckoutPageModule {}

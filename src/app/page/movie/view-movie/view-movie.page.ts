@@ -1,5 +1,5 @@
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentCustomEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { GeneralService } from '../../../services/general.service';
 import { ApiResult, isTransportFailure } from '../../../services/http.service';
 import { LoadingOverlay, LoadingService } from '../../../services/loading.service';
 import { MovieService } from '../../../services/movie.service';
+import { isDigitsId, readRouteId } from '../../../services/route-id';
 import { durationText } from './duration-text';
 import { failureDetail } from './failure-detail';
 
@@ -31,6 +32,7 @@ interface TrailerPlayer {
 export class ViewMoviePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
   private readonly movieService = inject(MovieService);
   private readonly userData = inject(UserData);
   private readonly loading = inject(LoadingService);
@@ -56,7 +58,13 @@ export class ViewMoviePage implements OnDestroy {
   protected readonly trailerPoster = computed(() => this.movie()?.attributes?.cover || this.general.onImgErrorDefault());
 
   ionViewWillEnter(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    const id = readRouteId(this.route.snapshot.paramMap.get('id'));
+    if (!isDigitsId(id)) {
+      // A deep link that names no movie version: the same as a load that got no answer.
+      void this.leaveWithoutMovie();
+      return;
+    }
+    this.id = String(id);
     void this.getMovie(this.id);
   }
 
@@ -85,7 +93,7 @@ export class ViewMoviePage implements OnDestroy {
     await overlay.dismiss();
     if (answer.errors) {
       // The API client has shown the error already.
-      this.navController.back();
+      this.backAfterError();
       return;
     }
     this.showMovie(answer.data);
@@ -150,6 +158,20 @@ export class ViewMoviePage implements OnDestroy {
     const popular = Number(movie?.attributes?.popularRating ?? 0);
     if (Number.isFinite(popular) && popular !== 0) {
       this.popularRating.set(popular * 100);
+    }
+  }
+
+  private async leaveWithoutMovie(): Promise<void> {
+    await this.showFailure(undefined);
+    await this.navController.navigateBack(['/tabs', 'movie']);
+  }
+
+  /** One step back, or to the movies tab when the app was opened on this page and has no step to go back to. */
+  private backAfterError(): void {
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) {
+      this.navController.back();
+    } else {
+      void this.navController.navigateBack(['/tabs', 'movie']);
     }
   }
 

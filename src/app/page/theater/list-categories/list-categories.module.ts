@@ -6,11 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TheaterMapButtonComponent } from '../map-button/map-button.component';
 import { ListCategoriesPageRoutingModule } from './list-categories-routing.module';
 import { ListCategoriesPage } from './list-categories.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, ListCategoriesPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, TheaterMapButtonComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, ListCategoriesPageRoutingModule],
   declarations: [ListCategoriesPage],
 })
 export class ListCategoriesPageModule {}

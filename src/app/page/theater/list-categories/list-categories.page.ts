@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { TheaterCategory } from '../../../models/theater.model';
 import { TheatersService } from '../../../services/theaters.service';
 
@@ -13,7 +12,6 @@ import { TheatersService } from '../../../services/theaters.service';
 })
 export class ListCategoriesPage {
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
 
   protected readonly categories: TheaterCategory[] = inject(TheatersService).getCategories().data;
 
@@ -21,7 +19,4 @@ export class ListCategoriesPage {
     void this.router.navigate(['/tabs', 'theater', 'list-theater']);
   }
 
-  protected openMap(): void {
-    void this.router.navigate(['/tabs', 'theater', 'location-theater', this.translate.instant('Theater.toolbar-theater-list')]);
-  }
 }

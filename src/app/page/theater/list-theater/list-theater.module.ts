@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TheaterMapButtonComponent } from '../map-button/map-button.component';
 import { ListTheaterPageRoutingModule } from './list-theater-routing.module';
 import { ListTheaterPage } from './list-theater.page';
 
@@ -18,6 +19,7 @@ import { ListTheaterPage } from './list-theater.page';
   imports: [
     CommonModule,
     TranslatePipe,
+    TheaterMapButtonComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

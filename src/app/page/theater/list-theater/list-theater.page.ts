@@ -2,7 +2,6 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SelectCustomEvent } from '@ionic/core/components';
-import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { Theater, theaterList } from '../../../models/theater.model';
 import { LoadingService } from '../../../services/loading.service';
@@ -21,7 +20,6 @@ export class ListTheaterPage implements OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
 
   protected readonly allCities = ALL_CITIES;
   protected readonly loading$ = this.theatersService.loading$;
@@ -63,9 +61,6 @@ export class ListTheaterPage implements OnDestroy {
     this.navController.back();
   }
 
-  protected openMap(): void {
-    void this.router.navigate(['/tabs', 'theater', 'location-theater', this.translate.instant('Theater.toolbar-categories')]);
-  }
 
   /** A new answer keeps the chosen city when it still has theaters, so the select and the list agree. */
   private showAnswer(list: Theater[]): void {

@@ -3,7 +3,7 @@ import { coreTestProviders } from '../../../../testing/core-providers';
 import { Theater } from '../../../models/theater.model';
 import { LoadingService } from '../../../services/loading.service';
 import { TheatersService } from '../../../services/theaters.service';
-import { TheaterFailureAlert } from '../theater-failure';
+import { TheaterRequests } from '../theater-failure';
 import { LocationTheaterPage } from './location-theater.page';
 
 const OLD_SAN_JUAN: Theater = {
@@ -20,7 +20,7 @@ describe('LocationTheaterPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     vi.spyOn(TestBed.inject(LoadingService), 'showLoadingIndicator').mockResolvedValue({ dismiss: async () => true });
-    alert = vi.spyOn(TestBed.inject(TheaterFailureAlert), 'show').mockResolvedValue();
+    alert = vi.spyOn(TestBed.inject(TheaterRequests), 'showFailure').mockResolvedValue();
     theaters = TestBed.inject(TheatersService);
     page = TestBed.runInInjectionContext(() => new LocationTheaterPage());
   });

@@ -6,10 +6,9 @@ import { LocationCoord } from '../../../models/location.model';
 import { Theater } from '../../../models/theater.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { LocationService } from '../../../services/Location.service';
-import { LoadingService } from '../../../services/loading.service';
 import { MapService } from '../../../services/map.service';
 import { TheatersService } from '../../../services/theaters.service';
-import { TheaterFailureAlert, noDocument } from '../theater-failure';
+import { TheaterRequests } from '../theater-failure';
 import { LocatedTheater, kmText, sortByDistance } from './theater-distance';
 
 type LocationSegment = 'theaters' | 'favorite';
@@ -28,8 +27,7 @@ export class LocationTheaterPage {
   private readonly mapService = inject(MapService);
   private readonly location = inject(LocationService);
   private readonly userData = inject(UserData);
-  private readonly loading = inject(LoadingService);
-  private readonly failureAlert = inject(TheaterFailureAlert);
+  private readonly requests = inject(TheaterRequests);
   private readonly router = inject(Router);
 
   protected readonly segmentModel = signal<LocationSegment>('theaters');
@@ -56,25 +54,18 @@ export class LocationTheaterPage {
     this.drawerShown.set(false);
   }
 
-  async getTheaters(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    try {
-      const answer = await this.theatersService.getTheaters(this.logged());
-      if (noDocument(answer)) {
-        await this.failureAlert.show(answer);
-      } else if (answer.errors) {
-        // The API client has shown the error already.
-      } else if (Array.isArray(answer.data)) {
+  getTheaters(): Promise<void> {
+    return this.requests.run(
+      () => this.theatersService.getTheaters(this.logged()),
+      (answer) => {
+        if (!Array.isArray(answer.data)) {
+          return false;
+        }
         const located = answer.data.map((theater) => ({ ...theater, distance: this.getDistance(theater) }));
         this._theatersAll$.next(sortByDistance(located));
-      } else {
-        await this.failureAlert.show();
-      }
-    } catch (failure) {
-      await this.failureAlert.show(failure);
-    } finally {
-      await overlay.dismiss();
-    }
+        return true;
+      },
+    );
   }
 
   /** Kilometres from the customer; not a number when no position is known. */
@@ -87,39 +78,30 @@ export class LocationTheaterPage {
     return this.mapService.getDistance(location?.latitude, location?.longitude, user.latitude, user.longitude);
   }
 
-  async getTheatersFavorite(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    try {
-      const answer = await this.theatersService.getTheatersFavorite();
-      if (noDocument(answer)) {
-        await this.failureAlert.show(answer);
-      } else if (answer.errors) {
-        // The API client has shown the error already.
-      } else if (answer.data !== undefined) {
+  /** The favourites are the `included` theaters, in their order. */
+  getTheatersFavorite(): Promise<void> {
+    return this.requests.run(
+      () => this.theatersService.getTheatersFavorite(),
+      (answer) => {
+        if (answer.data === undefined) {
+          return false;
+        }
         this._theatersAllFavorite$.next(answer.included ?? []);
-      } else {
-        await this.failureAlert.show();
-      }
-    } catch (failure) {
-      await this.failureAlert.show(failure);
-    } finally {
-      await overlay.dismiss();
-    }
+        return true;
+      },
+    );
   }
 
   /** Sets the opposite of the theater's favourite state, then reloads what shows it. */
-  async updateFavorite(theater: Theater, origin: FavoriteOrigin): Promise<void> {
+  updateFavorite(theater: Theater, origin: FavoriteOrigin): Promise<void> {
     if (!this.logged()) {
       // Favourites need a signed-in customer; no request goes out without one.
-      return;
+      return Promise.resolve();
     }
     const body = { favorite: !theater.attributes?.favorite, theater: { id: theater.id } };
-    const overlay = await this.loading.showLoadingIndicator();
-    try {
-      const answer = await this.theatersService.updateTheaterFavoriteStatus(body);
-      if (noDocument(answer)) {
-        await this.failureAlert.show(answer);
-      } else if (!answer.errors) {
+    return this.requests.run(
+      () => this.theatersService.updateTheaterFavoriteStatus(body),
+      () => {
         if (origin === 'drawer') {
           void this.getTheatersFavorite();
           void this.getTheaters();
@@ -127,12 +109,9 @@ export class LocationTheaterPage {
         } else {
           void this.getTheaters();
         }
-      }
-    } catch (failure) {
-      await this.failureAlert.show(failure);
-    } finally {
-      await overlay.dismiss();
-    }
+        return true;
+      },
+    );
   }
 
   /** Opens the drawer on the theater; the counter makes it set itself up even for the same theater. */

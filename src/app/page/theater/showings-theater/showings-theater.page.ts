@@ -1,17 +1,47 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { TheaterExperience } from '../../../models/theater.model';
+import { ApiDocument, Resource } from '../../../models/api.model';
+import { MovieVersion } from '../../../models/movie.model';
 import { UserData } from '../../../providers/user-data/user-data';
-import { AlertService } from '../../../services/alert.service';
+import { isDigitsId } from '../../../services/route-id';
 import { GeneralService } from '../../../services/general.service';
-import { isTransportFailure } from '../../../services/http.service';
+import { ApiResult, isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
+import { ShowingCheckoutService } from '../../../services/showing-checkout.service';
+import { ShowtimeAlertsService } from '../../../services/showtime-alerts.service';
+import {
+  ALL_EXPERIENCES,
+  ListedShowing,
+  dayChips,
+  movieRows,
+} from '../../../services/showtime-cascade';
 import { TheatersService } from '../../../services/theaters.service';
 import { TranslateConfigService } from '../../../services/translate-config.service';
-import { MovieRow, ShowingTime, movieRows } from './showing-rows';
+import { DayChip, ExperienceChip, enableDisableOption, experienceChips, unchosenDays } from '../../../components/showtimes/showtime-chips';
 
-/** The showtimes of one theater: one row per movie with its times. */
+/** One start time of a movie row. */
+export interface TheaterTimeChip {
+  value: string;
+  /** The showing's id. */
+  id: string;
+  status: boolean;
+  /** The showing's status text ("open" or "closed"). */
+  disabled: string;
+  statusMsg: string;
+}
+
+/** One movie in one experience and language, with its times on the chosen day. */
+export interface MovieRow {
+  data: MovieVersion;
+  time: TheaterTimeChip[];
+  feature: string;
+  language: string;
+  status: boolean;
+}
+
+type ShowingList = ApiDocument<ListedShowing[]>;
+
+/** What one theater plays: experience and day chips, then one row per movie and language. */
 @Component({
   selector: 'app-showings-theater',
   templateUrl: './showings-theater.page.html',
@@ -21,20 +51,27 @@ import { MovieRow, ShowingTime, movieRows } from './showing-rows';
 export class ShowingsTheaterPage implements OnInit {
   private readonly theatersService = inject(TheatersService);
   private readonly userData = inject(UserData);
+  protected readonly general = inject(GeneralService);
   private readonly loading = inject(LoadingService);
-  private readonly general = inject(GeneralService);
-  private readonly alertService = inject(AlertService);
-  private readonly translate = inject(TranslateService);
   private readonly translateConfig = inject(TranslateConfigService);
+  private readonly alerts = inject(ShowtimeAlertsService);
+  private readonly checkout = inject(ShowingCheckoutService);
   private readonly router = inject(Router);
 
   /** The theater's id, read once when the picker is created. */
-  readonly id = input<string>();
-  /** The theater's experiences. */
-  readonly experiences = input<TheaterExperience[] | undefined>(undefined);
+  readonly id = input<string | number>();
+  /** The theater's experiences; the chips come from the showings instead. */
+  readonly experiences = input<unknown>();
 
-  protected readonly rows = signal<MovieRow[]>([]);
-  protected readonly loaded = signal(false);
+  protected dataMovie?: ShowingList;
+  private showings: ListedShowing[] = [];
+  private included: Resource[] = [];
+  protected selectedFeature = ALL_EXPERIENCES;
+  protected selectedDate?: DayChip;
+
+  protected readonly categoriesAll = signal<ExperienceChip[]>([]);
+  protected readonly dayAll = signal<DayChip[]>([]);
+  protected readonly movies = signal<MovieRow[]>([]);
 
   ngOnInit(): void {
     void this.getShowings();
@@ -42,33 +79,110 @@ export class ShowingsTheaterPage implements OnInit {
 
   async getShowings(): Promise<void> {
     const id = this.id();
-    if (id === undefined) {
+    if (!isDigitsId(id)) {
+      this.alerts.alert('message.error');
       return;
     }
     const overlay = await this.loading.showLoadingIndicator();
     try {
-      const answer = await this.theatersService.getTheaterShowings(id, this.userData.isLoggedIn() === 'true');
-      if (answer && !isTransportFailure(answer) && !answer.errors && Array.isArray(answer.data)) {
-        const locale = `${this.translateConfig.getDefaultLanguage()}-US`;
-        this.rows.set(movieRows(answer.data, answer.included ?? [], this.general.getTimezone(), locale));
+      const answer = (await this.theatersService.getTheaterShowings(String(id), this.userData.isLoggedIn() === 'true')) as ApiResult<ShowingList>;
+      if (!answer) {
+        return;
       }
-    } catch {
-      // Nothing to offer; the rows stay empty.
+      if (isTransportFailure(answer)) {
+        this.alerts.showFailure(answer);
+        return;
+      }
+      if (answer.errors || !Array.isArray(answer.data)) {
+        return;
+      }
+      this.dataMovie = answer;
+      this.showings = answer.data;
+      this.included = Array.isArray(answer.included) ? answer.included : [];
+      this.getFeature();
+      this.getDay();
+      this.selectedCategory(0);
+    } catch (failure) {
+      this.alerts.showFailure(failure);
     } finally {
-      this.loaded.set(true);
       await overlay.dismiss();
     }
   }
 
-  /** A time needs a signed-in customer; a closed one explains why it cannot be bought. */
-  protected async selectedTime(time: ShowingTime): Promise<void> {
-    if (this.userData.isLoggedIn() !== 'true') {
-      await this.alertService.presentAlert(null, null, this.translate.instant('message.sign-in-to-continue'));
+  getFeature(): void {
+    this.categoriesAll.set(experienceChips(this.showings));
+  }
+
+  /** The days of every showing, whatever the experience; the first is chosen. */
+  getDay(): void {
+    const days = dayChips(this.showings, this.general.getTimezone(), this.translateConfig.getDefaultLanguage());
+    this.dayAll.set(enableDisableOption(unchosenDays(days), 0));
+    this.selectedDate = this.dayAll()[0];
+  }
+
+  selectedCategory(index: number): void {
+    const chips = enableDisableOption(this.categoriesAll(), index);
+    this.categoriesAll.set(chips);
+    this.selectedFeature = chips[index]?.name ?? ALL_EXPERIENCES;
+    this.getMovies();
+  }
+
+  selectedDay(index: number, day: DayChip): void {
+    this.dayAll.set(enableDisableOption(this.dayAll(), index));
+    this.selectedDate = day;
+    this.getMovies();
+  }
+
+  getMovies(): void {
+    const names = this.categoriesAll().map((chip) => chip.name);
+    const rows = movieRows<MovieVersion>(
+      this.showings,
+      this.included,
+      names,
+      this.selectedFeature,
+      this.selectedDate?.key,
+      this.general.getTimezone(),
+    );
+    this.movies.set(
+      rows.map((row) => ({
+        data: row.movie,
+        feature: row.feature,
+        language: row.language,
+        status: true,
+        time: row.times.map((chip) => ({
+          value: chip.value,
+          id: chip.showing.id,
+          status: true,
+          disabled: chip.showing.attributes?.status ?? '',
+          statusMsg: chip.showing.attributes?.statusMsg ?? '',
+        })),
+      })),
+    );
+  }
+
+  /** A closed time explains itself; an open one needs a signed-in customer, then goes on to the showing. */
+  selectedTime(_index: number, chip: TheaterTimeChip): void {
+    if (chip.disabled === 'closed') {
+      if (chip.statusMsg) {
+        this.alerts.alert(chip.statusMsg);
+      }
       return;
     }
-    if (time.closed) {
-      return;
+    if (this.userData.isLoggedIn() === 'true') {
+      this.buy(chip.id);
+    } else {
+      this.alerts.alert('message.sign-in-to-continue');
     }
-    void this.router.navigate(['/tabs', 'checkout', time.id]);
+  }
+
+  nextMovie(row: MovieRow): void {
+    if (isDigitsId(row.data.id)) {
+      void this.router.navigate(['/tabs', 'movie', row.data.id]);
+    }
+  }
+
+  /** A rejected showing request has closed its overlay; the customer stays on the picker. */
+  private buy(showingId: string): void {
+    this.checkout.showingDetail(showingId).catch(() => undefined);
   }
 }

@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentCustomEvent } from '@ionic/core/components';
 import { Theater } from '../../../models/theater.model';
 import { GeneralService } from '../../../services/general.service';
-import { LoadingService } from '../../../services/loading.service';
 import { TheatersService } from '../../../services/theaters.service';
-import { TheaterFailureAlert, noDocument } from '../theater-failure';
+import { TheaterRequests } from '../theater-failure';
 
 type TheaterSegment = 'show' | 'detail';
 
@@ -21,8 +20,7 @@ export class ViewTheaterPage {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
   private readonly theatersService = inject(TheatersService);
-  private readonly loading = inject(LoadingService);
-  private readonly failureAlert = inject(TheaterFailureAlert);
+  private readonly requests = inject(TheaterRequests);
   protected readonly general = inject(GeneralService);
 
   /** The route's theater id, read on every entry. */
@@ -44,25 +42,18 @@ export class ViewTheaterPage {
     void this.getTheater();
   }
 
-  async getTheater(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    try {
-      const answer = await this.theatersService.getTheater(this.id);
-      if (noDocument(answer)) {
-        await this.failureAlert.show(answer);
-      } else if (answer.errors) {
-        // The API client has shown the error already.
-      } else if (answer.data && typeof answer.data === 'object') {
+  getTheater(): Promise<void> {
+    return this.requests.run(
+      () => this.theatersService.getTheater(this.id),
+      (answer) => {
+        if (!answer.data || typeof answer.data !== 'object') {
+          return false;
+        }
         this.theater.set(answer.data);
         this.mapTheaters.set([answer.data]);
-      } else {
-        await this.failureAlert.show();
-      }
-    } catch (failure) {
-      await this.failureAlert.show(failure);
-    } finally {
-      await overlay.dismiss();
-    }
+        return true;
+      },
+    );
   }
 
   back(): void {

@@ -1,0 +1,85 @@
+import { expect, type Page } from '@playwright/test';
+import { orderToPay } from '../support/app-state';
+import type { PageVisit } from './page-visit';
+
+/** The feed of a tab shows its first poster grid. */
+function feedShown(host: string) {
+  return async (page: Page) => {
+    await expect(page.locator(`${host} app-list-movie img`).first()).toBeVisible();
+  };
+}
+
+const FEED_API = ['inline_list_items', 'movie-versions', 'movie-versions?filter=coming-soon'];
+const FEED_PENDING = {
+  'once-per-entry': 'the feed loads its lists twice on its first display; to load them once',
+};
+
+export const CORE_PAGES: PageVisit[] = [
+  {
+    name: 'home',
+    route: '/tabs/home',
+    api: ['carousel/1', ...FEED_API],
+    ready: feedShown('app-home'),
+    pending: { ...FEED_PENDING, accessibility: 'the link of an inline media item has no accessible name yet' },
+  },
+  { name: 'movies', route: '/tabs/movie', api: ['carousel/2', ...FEED_API], ready: feedShown('app-movie'), pending: FEED_PENDING },
+  { name: 'events', route: '/tabs/events', api: ['carousel/5', ...FEED_API], ready: feedShown('app-events'), pending: FEED_PENDING },
+  {
+    name: 'search',
+    route: '/tabs/search',
+    api: ['movie-versions/', 'theaters/'],
+    ready: async (page) => {
+      await expect(page.locator('app-search app-search-filter ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search result block',
+    route: '/tabs/search/search-filter',
+    api: [],
+    ready: async (page) => {
+      await expect(page.locator('app-search-filter')).toBeVisible();
+    },
+  },
+  {
+    name: 'movie detail',
+    route: '/tabs/movie/103',
+    api: ['movie-versions/103', 'movie-versions/103/showings'],
+    failure: { text: 'Problem of Comunication', kinds: ['empty500', 'notjson', 'noanswer'], paths: ['movie-versions/103'] },
+    ready: async (page) => {
+      await expect(page.locator('app-view-movie').getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'poster grid',
+    route: '/tabs/list-movie',
+    api: ['movie-versions'],
+    ready: async (page) => {
+      await expect(page.locator('app-list-movie img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'order payment',
+    route: '/tabs/checkout/payment/res-77',
+    api: [],
+    store: orderToPay('PR'),
+    ready: async (page) => {
+      await expect(page.locator('app-view-order-payment ion-button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'update',
+    route: '/update',
+    api: [],
+    ready: async (page) => {
+      await expect(page.locator('app-update').getByRole('heading')).toBeVisible();
+    },
+  },
+  {
+    name: 'offline',
+    route: '/offline',
+    api: [],
+    ready: async (page) => {
+      await expect(page.locator('app-offline').getByRole('heading')).toBeVisible();
+    },
+  },
+];

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { coreTestProviders } from '../../../../testing/core-providers';
+import { AlertService } from '../../../services/alert.service';
+import { LoadingService } from '../../../services/loading.service';
+import { ShowingsTheaterPage } from './showings-theater.page';
+import { ShowingsTheaterPageModule } from './showings-theater.module';
+
+const API = 'http://127.0.0.1:8000/app/v3/';
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const listed = (id: string, startsAt: string, version: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'showings',
+  attributes: { 'starts-at': startsAt, status: 'open', statusMsg: '', feature: null, language: 'English', ...extra },
+  relationships: { version: { data: { type: 'movie-versions', id: version } } },
+});
+const movie = (id: string) => ({ id, type: 'movie-versions', attributes: { title: `Movie ${id}`, writer: `Movie ${id}` } });
+
+describe('ShowingsTheaterPage', () => {
+  let backend: HttpTestingController;
+  let alerts: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    alerts = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      imports: [ShowingsTheaterPageModule],
+      providers: [
+        ...coreTestProviders(),
+        { provide: LoadingService, useValue: { showLoadingIndicator: async () => ({ dismiss: async () => true }) } },
+        { provide: AlertService, useValue: { presentAlert: alerts } },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    localStorage.clear();
+  });
+
+  async function create(id: string, answer?: object | string | null, options?: { status: number; statusText: string }) {
+    const fixture = TestBed.createComponent(ShowingsTheaterPage);
+    fixture.componentRef.setInput('id', id);
+    fixture.detectChanges();
+    await settled();
+    if (answer !== undefined) {
+      backend.expectOne(`${API}theaters/${id}/showings`).flush(answer, options);
+      await settled();
+      fixture.detectChanges();
+    }
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const texts = (element: HTMLElement, selector: string) =>
+    [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+
+  it.each([['../users/me'], ['11 ']])('asks nothing for the theater id %o', async (id) => {
+    await create(id);
+    backend.expectNone(() => true);
+    expect(alerts).toHaveBeenCalledWith(undefined, undefined, 'message.error');
+  });
+
+  it.each([
+    ['an error document', { errors: [{ code: '400', detail: 'Closed' }] }, [], false],
+    ['no list', {}, [], false],
+    ['an empty list', { data: [] }, ['All'], false],
+    ['a failed call', '', [], true],
+  ])('with %s shows the chips %o', async (_case, answer, chips, alerted) => {
+    const element = await create('11', answer, answer === '' ? { status: 500, statusText: 'Server Error' } : undefined);
+    expect(texts(element, '.chip')).toEqual(chips);
+    expect(element.querySelectorAll('.movie-row')).toHaveLength(0);
+    expect(alerts.mock.calls.some((call) => call[2] === 'message.error')).toBe(alerted);
+  });
+
+  it('sends the token for a signed-in customer, and a tap on a time buys that showing', async () => {
+    localStorage.setItem('hasLoggedIn', 'true');
+    localStorage.setItem('token', 'abc.def');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(ShowingsTheaterPage);
+    fixture.componentRef.setInput('id', '11');
+    fixture.detectChanges();
+    await settled();
+    const call = backend.expectOne(`${API}theaters/11/showings`);
+    expect(call.request.headers.get('Authorization')).toBe('abc.def');
+    call.flush({
+      data: [listed('1', '2027-03-05T19:00:00.000-0400', '102'), listed('2', '2027-03-05T19:00:00.000-0400', '102')],
+      included: [movie('102')],
+    });
+    await settled();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(texts(element, '.time-chip')).toEqual(['7:00 pm']);
+    element.querySelector<HTMLElement>('.time-chip')!.click();
+    await settled();
+    backend.expectOne(`${API}showings/1`).flush({ data: { id: '1', type: 'showings', attributes: {}, waitingRoom: false } });
+    await settled();
+    await settled();
+    expect(navigate).toHaveBeenCalledWith(['/tabs', 'checkout', '1']);
+    element.querySelector<HTMLElement>('.movie-link')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/tabs', 'movie', '102']);
+  });
+});

@@ -1,0 +1,170 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { coreTestProviders } from '../../testing/core-providers';
+import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
+import { STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
+import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS, expectGatewayOutcome } from '../../testing/gateway-outcomes';
+import { AlertService } from './alert.service';
+import { AppShellService } from './app-shell.service';
+import { GeneralService } from './general.service';
+import { IN_APP_BROWSER_LAYER } from './in-app-browser.service';
+import { allowedPageOrigin } from './payment-pages';
+import { SpinnerService } from './spinner.service';
+
+const GATEWAY = `${STAND_IN_ORIGIN}/gateway/pay.html`;
+const DONE = `${STAND_IN_ORIGIN}/gateway/done.html`;
+const PORTAL = `${STAND_IN_ORIGIN}/velmorapay/app.php`;
+const ELSEWHERE = 'https://elsewhere.example/pay';
+const ORDER = JSON.stringify({ type: 'purchases', attributes: { reservationToken: 'r1', tickets: [], concession: [] } });
+
+describe('GeneralService payment pages in the native shell', () => {
+  let general: GeneralService;
+  let spinner: SpinnerService;
+  let browser: FakeInAppBrowser;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let presentAlert: ReturnType<typeof vi.spyOn>;
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    browser = new FakeInAppBrowser();
+    TestBed.configureTestingModule({
+      providers: [
+        coreTestProviders(),
+        { provide: IN_APP_BROWSER_LAYER, useValue: async () => browser.asPlugin() },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+        },
+      ],
+    });
+    vi.spyOn(TestBed.inject(AppShellService), 'isNative').mockReturnValue(true);
+    vi.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('no popup inside the native shell');
+    });
+    general = TestBed.inject(GeneralService);
+    spinner = TestBed.inject(SpinnerService);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    presentAlert = vi.spyOn(TestBed.inject(AlertService), 'presentAlert').mockResolvedValue();
+    localStorage.setItem('token', 'tok-1');
+    localStorage.setItem('location', 'PR');
+    localStorage.setItem('regions', JSON.stringify([{ id: 'PR', code: 'PR', 'payment-methods': [{ name: 'Azul', url: GATEWAY }] }]));
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function openGateway(): Promise<void> {
+    general.openLinkAzul(ORDER, 'paymentTicket');
+    await flush();
+  }
+
+  describe('the gateway', () => {
+    it('opens in the native browser, shows the spinner while the page loads and asks the page for its result', async () => {
+      await openGateway();
+      expect(new URL(browser.opened?.url ?? '').searchParams.get('key')).toBe('paymentTicket');
+      expect(spinner.isShown()).toBe(true);
+
+      browser.load(GATEWAY);
+      await flush();
+      expect(spinner.isShown()).toBe(false);
+      expect(browser.closeWindowCalls).toBe(1);
+      expect(browser.closed).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each(GATEWAY_OUTCOMES)('%s', async (_case, result, route, alerted) => {
+      await openGateway();
+      browser.load(GATEWAY);
+      await flush();
+      browser.storage.set('paymentTicket', result);
+      browser.load(DONE);
+      await flush();
+
+      const seen = { closed: browser.closed, spinnerShown: spinner.isShown(), storedResult: browser.storage.get('paymentTicket') };
+      expectGatewayOutcome(seen, navigate, presentAlert, route, alerted);
+      expect(browser.listenerCount()).toBe(0);
+    });
+
+    it('runs no script in a page of another origin and drops what it posts, while its loads move the spinner', async () => {
+      await openGateway();
+      browser.storage.set('paymentTicket', GATEWAY_SUCCESS);
+      browser.fire('urlChangeEvent', { url: ELSEWHERE });
+      expect(spinner.isShown()).toBe(true);
+      browser.fire('browserPageLoaded', {});
+      expect(spinner.isShown()).toBe(false);
+      browser.post({ response: GATEWAY_SUCCESS });
+      await flush();
+
+      expect(browser.code).toEqual([]);
+      expect(browser.closed).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('posts nothing from a page without closeWindow; the customer closing the browser changes nothing', async () => {
+      browser.hasCloseWindow = false;
+      browser.storage.set('paymentTicket', GATEWAY_SUCCESS);
+      await openGateway();
+      browser.load(GATEWAY);
+      await flush();
+      expect(browser.closed).toBe(false);
+
+      browser.fire('urlChangeEvent', { url: DONE });
+      expect(spinner.isShown()).toBe(true);
+      browser.userCloses();
+      expect(spinner.isShown()).toBe(false);
+      expect(browser.listenerCount()).toBe(0);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('takes the spinner down when a page fails to load', async () => {
+      await openGateway();
+      browser.fire('urlChangeEvent', { url: GATEWAY });
+      browser.fire('pageLoadError', {});
+      expect(spinner.isShown()).toBe(false);
+    });
+  });
+
+  describe('the pay portal', () => {
+    it('binds its back button to closeWindow at each load', async () => {
+      general.openLink();
+      await flush();
+      browser.load(PORTAL);
+      await flush();
+      browser.goBack.onclick?.();
+      expect(browser.closeWindowCalls).toBe(1);
+      expect(browser.closed).toBe(false);
+    });
+
+    it.each(['close=1', 'CLOSE=1'])('closes as soon as an address with %s starts loading', async (flag) => {
+      general.openLink();
+      await flush();
+      browser.fire('urlChangeEvent', { url: `${PORTAL}?done=yes&${flag}` });
+      expect(browser.closed).toBe(true);
+      expect(spinner.isShown()).toBe(false);
+    });
+
+    it('closes on the message "Close" only', async () => {
+      general.openLink();
+      await flush();
+      browser.load(PORTAL);
+      browser.post({ response: 'close' });
+      expect(browser.closed).toBe(false);
+      browser.post({ response: 'Close' });
+      expect(browser.closed).toBe(true);
+    });
+  });
+});
+
+describe('allowedPageOrigin', () => {
+  it.each<[string, string, string[] | undefined, string | undefined]>([
+    ['any https page without a list', 'https://pagos.example.com/azul?x=1', undefined, 'https://pagos.example.com'],
+    ['an https page the list names', 'https://pay.example.com/a', ['https://pay.example.com'], 'https://pay.example.com'],
+    ['an https page the list leaves out', 'https://pagos.example.com/a', ['https://pay.example.com'], undefined],
+    ['plain http away from loopback', 'http://pagos.example.com/a', undefined, undefined],
+    ['plain http on loopback', 'http://127.0.0.1:8000/gateway/pay.html', undefined, 'http://127.0.0.1:8000'],
+    ['a script address', 'javascript:alert(1)', undefined, undefined],
+    ['no address', '', undefined, undefined],
+  ])('%s', (_case, address, list, origin) => {
+    expect(allowedPageOrigin(address, list)).toBe(origin);
+  });
+});

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { coreTestProviders } from '../../testing/core-providers';
+import { AlertService } from './alert.service';
+import { LoadingService } from './loading.service';
+import { ShowingCheckoutService } from './showing-checkout.service';
+import { SocketProviderConnect, WaitRoomOutcome } from './web-socket.service';
+
+describe('ShowingCheckoutService', () => {
+  let service: ShowingCheckoutService;
+  let backend: HttpTestingController;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let waitRoom: ReturnType<typeof vi.spyOn>;
+  let overlays: string[];
+  let release: (outcome: WaitRoomOutcome) => void;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    service = TestBed.inject(ShowingCheckoutService);
+    backend = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    overlays = [];
+    const loading = TestBed.inject(LoadingService);
+    const overlay = (name: string) => async () => {
+      overlays.push(`${name} up`);
+      return { dismiss: async () => (overlays.push(`${name} down`), true) };
+    };
+    vi.spyOn(loading, 'showLoadingIndicator').mockImplementation(overlay('loading'));
+    vi.spyOn(loading, 'showLoadingIndicatorWaitRoom').mockImplementation(overlay('wait room'));
+    waitRoom = vi
+      .spyOn(TestBed.inject(SocketProviderConnect), 'waitRoom')
+      .mockImplementation(() => new Promise<WaitRoomOutcome>((resolve) => (release = resolve)));
+  });
+
+  afterEach(() => backend.verify());
+
+  async function answer(id: string, body: object): Promise<void> {
+    await vi.waitFor(() => backend.expectOne((r) => r.url.endsWith(`/app/v3/showings/${id}`)).flush(body));
+  }
+
+  function showing(id: string, waitingRoom: unknown) {
+    return { data: { id, type: 'showings', attributes: {}, relationships: { theater: { data: { type: 'theaters', id: '13' } } }, waitingRoom } };
+  }
+
+  it('opens the checkout at once for a showing without a wait room', async () => {
+    const done = service.showingDetail(501);
+    await answer('501', showing('501', false));
+    await done;
+    expect(waitRoom).not.toHaveBeenCalled();
+    expect(overlays).toEqual(['loading up', 'loading down']);
+    expect(navigate).toHaveBeenCalledWith(['/tabs', 'checkout', '501']);
+  });
+
+  it('holds the customer in the wait room for the theater until it ends, then opens the checkout', async () => {
+    const done = service.showingDetail('503');
+    await answer('503', showing('503', true));
+    await vi.waitFor(() => expect(waitRoom).toHaveBeenCalledWith('13'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(overlays).toEqual(['loading up', 'loading down', 'wait room up']);
+
+    release('connection-error');
+    await done;
+    expect(overlays.at(-1)).toBe('wait room down');
+    expect(navigate).toHaveBeenCalledWith(['/tabs', 'checkout', '503']);
+  });
+
+  it('stays for an error answer, and sends nothing for an id that is not all digits', async () => {
+    const done = service.showingDetail(9);
+    await answer('9', { errors: [{ code: '404', detail: 'gone' }] });
+    await done;
+
+    const alert = vi.spyOn(TestBed.inject(AlertService), 'presentAlert').mockResolvedValue(undefined);
+    await service.showingDetail('1/../users');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(waitRoom).not.toHaveBeenCalled();
+  });
+});
