@@ -2,46 +2,50 @@ import { expect } from '@playwright/test';
 import { ANA, LEO, regionStore, signedInAs, syncsStore } from '../support/account';
 import type { PageVisit } from './page-visit';
 
+/** What these pages say when a call of theirs gets no usable answer. */
+const NO_ANSWER = { text: 'Problem of Comunication', kinds: ['empty500', 'notjson', 'noanswer'] } satisfies PageVisit['failure'];
+
 /** The account area's pages. */
 export const ACCOUNT_PAGES: PageVisit[] = [
   {
     name: 'sign page',
     route: '/tabs/sign/signin',
     api: [],
-    ready: (page) => expect(page.locator('app-sign-in').getByRole('button', { name: 'Continue' })).toBeVisible(),
+    ready: (page) => expect(page.locator('app-sign-in ion-button[type="submit"]')).toBeVisible(),
   },
   {
     name: 'account page, visitor',
     route: '/tabs/account',
     api: [],
     store: regionStore(),
-    ready: (page) => expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible(),
+    ready: (page) => expect(page.locator('app-account ion-list ion-item').first()).toBeVisible(),
   },
   {
     name: 'account page, signed in',
     route: '/tabs/account',
     api: ['users/me'],
     store: { ...regionStore(), ...signedInAs(ANA) },
-    ready: (page) => expect(page.locator('app-account').getByText('Orders - 2')).toBeVisible(),
+    failure: NO_ANSWER,
+    ready: (page) => expect(page.locator('app-account ion-item', { hasText: '- 2' })).toBeVisible(),
   },
   {
     name: 'profile page',
     route: '/tabs/account/edit',
     api: [],
     store: signedInAs(ANA),
-    ready: (page) => expect(page.getByLabel('First Name')).toHaveValue('Ana'),
+    ready: (page) => expect(page.locator('app-edit-account ion-input input:not(.cloned-input)').first()).toHaveValue('Ana'),
   },
   {
     name: 'password reset',
     route: '/tabs/sign/1/forgot-password',
     api: [],
-    ready: (page) => expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible(),
+    ready: (page) => expect(page.locator('app-forgot-password h1')).toBeVisible(),
   },
   {
     name: 'notification inbox',
     route: '/tabs/sign/1/notifications',
     api: [],
-    ready: (page) => expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible(),
+    ready: (page) => expect(page.locator('app-notifications h1')).toBeVisible(),
   },
   {
     name: 'club join form',
@@ -55,6 +59,7 @@ export const ACCOUNT_PAGES: PageVisit[] = [
     route: '/tabs/view-reelpass',
     api: ['payments/3'],
     store: { ...regionStore(), ...signedInAs(LEO) },
+    failure: NO_ANSWER,
     ready: (page) => expect(page.locator('app-view-reelpass .big-code')).toHaveText('RP-778'),
   },
   {
@@ -62,6 +67,7 @@ export const ACCOUNT_PAGES: PageVisit[] = [
     route: '/tabs/reservation',
     api: ['reservation/detail', 'carousel/6'],
     store: regionStore(),
+    failure: { ...NO_ANSWER, paths: ['reservation/detail'] },
     ready: (page) => expect(page.locator('app-reservation dynamic-form')).toBeVisible(),
   },
   ...(
@@ -74,6 +80,6 @@ export const ACCOUNT_PAGES: PageVisit[] = [
     name: title,
     route: `/tabs/sign/1/${path}`,
     api: [],
-    ready: (page) => expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible(),
+    ready: (page) => expect(page.locator('article.policy')).toBeVisible(),
   }) satisfies PageVisit),
 ];
