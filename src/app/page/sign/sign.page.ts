@@ -3,6 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+/** The title of each choice of the segment. */
+const SEGMENT_TITLES: Record<string, string> = { signin: 'Sign.signin', signup: 'Sign.signup' };
+
 /** The sign page: a segment between the sign-in and the sign-up form; the route says which shows first. */
 @Component({
   selector: 'app-sign',
@@ -28,7 +31,8 @@ export class SignPage {
   }
 
   changeTitle(value: string): void {
-    this.segmentModelTitle.set(this.translate.instant(`Sign.${value}`));
+    const key = SEGMENT_TITLES[value];
+    this.segmentModelTitle.set(key ? this.translate.instant(key) : '');
   }
 
   back(): void {
