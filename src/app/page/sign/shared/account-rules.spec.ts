@@ -1,7 +1,7 @@
-import { FormControl } from '@angular/forms';
+import { FormControl, ValidatorFn } from '@angular/forms';
 import { NAME_PATTERN, RESET_EMAIL_PATTERN, SIGN_EMAIL_PATTERN, emailRules, nameRules } from './account-rules';
 
-const fails = (rules: FormControl['validator'][], value: string) => new FormControl(value, rules.filter((rule) => rule !== null)).errors;
+const fails = (rules: ValidatorFn[], value: string) => new FormControl(value, rules).errors;
 
 describe('the account form rules', () => {
   it.each([

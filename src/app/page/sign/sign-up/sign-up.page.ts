@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { phoneEntryText } from '../../../components/dynamic/text/phone-entry';
 import { SignUpAttributes, User } from '../../../models/user.model';
 import { settleCall } from '../../../services/call-outcome';
@@ -52,8 +52,7 @@ export class SignUpPage extends AccountFormPage {
   protected signModel = new User();
 
   initForm() {
-    const text = (validators: FormControl['validator'][]) =>
-      new FormControl('', { nonNullable: true, validators: validators.filter((rule) => rule !== null) });
+    const text = (validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
     const form = new FormGroup({
       email: text(emailRules(SIGN_EMAIL_PATTERN)),
       password: text(passwordRules),
