@@ -22,6 +22,7 @@ test.describe('the API client with a page that sends the token', () => {
       path: 'movie-versions/103/showings',
     });
     await page.goto('/tabs/movie/103');
+    await page.getByRole('alertdialog').filter({ hasText: 'Your session has expired' }).getByRole('button', { name: 'OK' }).click();
     await expect(topBar(page).getByRole('tab', { name: 'Sign In' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('hasLoggedIn'))).toBe('false');
   });

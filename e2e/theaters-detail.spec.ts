@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
-import { overlaysGone, pastAlertWindow } from './support/app-state';
+import { TOKEN, overlaysGone, pastAlertWindow, signedIn } from './support/app-state';
 import type { Page } from '@playwright/test';
 
 const MEDIA = 'http://127.0.0.1:8000/media';
@@ -40,10 +40,83 @@ test.describe('theater detail page', () => {
     await expect(info).toContainText('525 Avenida Franklin D. Roosevelt');
     await expect(info.locator('.city')).toHaveText('City: San Juan');
     await expect(info.locator('.phone')).toHaveText('Phone: 7875550101');
-    await expect(info.locator('app-map .app-map')).toHaveCSS('height', /px$/);
+    const mapHeight = await info.locator('app-map .app-map').evaluate((element) => element.getBoundingClientRect().height);
+    expect(Math.round(mapHeight)).toBe(Math.round((page.viewportSize()!.height * 40) / 100));
     await expect(info.getByRole('button', { name: 'Velmora Plaza Las Américas' })).toBeVisible();
     await overlaysGone(page);
     await page.screenshot({ path: '/tmp/shots/detail-info.png' });
     await expectAccessible(page);
+  });
+
+  test('a theater with a promo video plays it in the header; its description keeps its line breaks', async ({ page }) => {
+    await page.goto('/tabs/theater/view-theater/12');
+    const view = detail(page);
+    await expect(view.getByRole('heading', { name: 'Velmora Old San Juan' })).toBeVisible();
+    await expect(view.locator('.header app-video')).toHaveCount(1);
+    await expect(view.locator('.header-picture')).toHaveCount(0);
+    await segment(page, 'Theater Info').click();
+    const description = view.locator('.info .description');
+    await expect(description).toHaveText('A restored single-screen hall in the old city.\nBalcony seats on Fridays.');
+    expect(await description.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(30);
+    await expect(description.locator('br')).toHaveCount(0);
+    await overlaysGone(page);
+    await expectAccessible(page);
+  });
+
+  test('a theater without phone or poster keeps every line and shows the default picture', async ({ page }) => {
+    await page.goto('/tabs/theater/view-theater/14');
+    const view = detail(page);
+    await expect(view.getByRole('heading', { name: 'Velmora Mayagüez Mall' })).toBeVisible();
+    await expect(view.locator('.header-picture')).toHaveAttribute('src', 'assets/icon/icon.png');
+    await segment(page, 'Theater Info').click();
+    await expect(view.locator('.info .phone')).toHaveText('Phone:');
+    await expect(view.locator('.info .city')).toHaveText('City: Mayagüez');
+  });
+
+  test('a load without an answer shows the failure alert and an empty page', async ({ page, standIn }) => {
+    await page.goto('/tabs/home');
+    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
+    await pastAlertWindow(page, standIn);
+    // The browser retries a dropped request once, so every answer is dropped.
+    await standIn.fault({ kind: 'noanswer', path: 'theaters/13', times: 0 });
+    await page.goto('/tabs/theater/view-theater/13');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Problem of Comunication');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const view = detail(page);
+    await expect(view.locator('.name-band h1')).toHaveText('');
+    await expect(view.locator('app-showings-theater')).toHaveCount(0);
+    await segment(page, 'Theater Info').click();
+    await expect(view.locator('.info .city')).toHaveText('City:');
+    await expect(view.locator('app-map .app-map')).toBeVisible();
+    await expect(view.locator('.leaflet-marker-icon')).toHaveCount(0);
+  });
+
+  test('Show Times loads again after Theater Info, and a return to the page reloads the theater in the same segment', async ({ page, standIn, seedStore }) => {
+    await seedStore(signedIn);
+    await page.goto('/tabs/theater/view-theater/11');
+    const view = detail(page);
+    await expect(view.locator('app-showings-theater .movie-row')).toHaveCount(4);
+    const [first] = await standIn.requests('theaters/11/showings');
+    expect(first.headers['authorization']).toBe(TOKEN);
+    await segment(page, 'Theater Info').click();
+    await segment(page, 'Show Times').click();
+    await expect.poll(async () => (await standIn.requests('theaters/11/showings')).length).toBe(2);
+
+    await view.locator('app-showings-theater .movie-link').first().click();
+    await expect(page).toHaveURL(/\/tabs\/movie\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/theater\/view-theater\/11$/);
+    await expect.poll(async () => (await standIn.requests('theaters/11')).length).toBe(2);
+    await expect(segment(page, 'Show Times')).toHaveClass(/segment-button-checked/);
+  });
+
+  test('the back control returns to the page that opened the theater', async ({ page }) => {
+    await page.goto('/tabs/theater/list-theater');
+    await page.locator('app-list-theater ion-card').filter({ hasText: 'Velmora Ponce Centro' }).click();
+    await expect(detail(page).getByRole('heading', { name: 'Velmora Ponce Centro' })).toBeVisible();
+    await overlaysGone(page);
+    await detail(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/theater\/list-theater$/);
   });
 });

@@ -84,6 +84,14 @@ test.describe('theater categories and list', () => {
     expect(await standIn.requests('theaters')).toHaveLength(2);
   });
 
+  test('a spinner shows until the first list of the run arrives', async ({ page, standIn }) => {
+    await standIn.fault({ kind: 'delay', path: 'theaters', delayMs: 1500 });
+    await page.goto('/tabs/theater/list-theater');
+    await expect(list(page).locator('ion-spinner[name="bubbles"]')).toBeVisible();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(list(page).locator('ion-spinner')).toHaveCount(0);
+  });
+
   test('Map leads to the theaters tab from both pages', async ({ page }) => {
     await page.goto('/tabs/theater/list-categories');
     await categories(page).getByRole('button', { name: 'Map' }).click();

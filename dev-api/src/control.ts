@@ -44,6 +44,7 @@ export interface Fault {
 
 /** State that areas of the stand-in keep between requests registers here to be cleared on reset. */
 export const resetHooks = new Set<() => void>();
+
 interface RunState {
   requests: LoggedRequest[];
   faults: Fault[];

@@ -35,6 +35,8 @@ export const CHECKOUT_PAGES: PageVisit[] = [
     api: ['showings/501'],
     store: checkoutStore(),
     ready: async (page) => {
+      // The showing's notice (in the app's language) comes first and hides the page from the accessibility tree.
+      await page.getByRole('alertdialog').getByRole('button').click();
       await expect(page.getByRole('button', { name: '+1 Adult' })).toBeVisible();
     },
   },
@@ -44,7 +46,7 @@ export const CHECKOUT_PAGES: PageVisit[] = [
     api: [],
     store: pendingOrder,
     ready: async (page) => {
-      await expect(page.getByRole('heading', { name: 'Add to the fun?' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: /Add to the fun\?|¿Algo más para la diversión\?/ })).toBeVisible();
     },
   },
   {

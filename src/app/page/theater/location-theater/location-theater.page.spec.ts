@@ -62,6 +62,16 @@ describe('LocationTheaterPage', () => {
     expect(favourites).toHaveBeenCalledTimes(favouritesReloaded ? 1 : 0);
   });
 
+  it('an answer of favourites without included gives an empty favourites map', async () => {
+    vi.spyOn(theaters, 'getTheatersFavorite').mockResolvedValue({ data: [] });
+    await page.getTheatersFavorite();
+    const shown: unknown[] = [];
+    (page as unknown as { theatersAllFavorite$: { subscribe(next: (value: unknown) => void): void } }).theatersAllFavorite$.subscribe((value) =>
+      shown.push(value),
+    );
+    expect(shown).toEqual([[]]);
+  });
+
   it('sends no favourite change while signed out', async () => {
     const update = vi.spyOn(theaters, 'updateTheaterFavoriteStatus');
     await page.updateFavorite(OLD_SAN_JUAN, 'drawer');
