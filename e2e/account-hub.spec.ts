@@ -44,7 +44,10 @@ test.describe('the account page', () => {
     await page.getByRole('button', { name: /Privacy Policy/ }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/account$/);
+    // The second entry's request goes out once its overlay is up; wait for it rather than for the overlay.
+    await expect.poll(async () => (await standIn.requests('users/me')).length).toBe(2);
     await overlaysGone(page);
+    await page.waitForTimeout(300);
     const calls = await standIn.requests('users/me');
     expect(calls.map((call) => [call.method, call.headers['authorization']])).toEqual([
       ['GET', ANA.attributes.token],
@@ -80,7 +83,7 @@ test.describe('the account page', () => {
 
     await page.getByRole('button', { name: /Refund Policy/ }).click();
     await page.getByRole('button', { name: 'Back' }).click();
-    await overlaysGone(page);
+    await expect.poll(async () => (await standIn.requests('users/me')).length).toBe(2);
     const calls = await standIn.requests('users/me');
     expect(calls.map((call) => call.headers['x-ktapp-region-forced'])).toEqual(['PR', 'DO']);
   });

@@ -143,8 +143,8 @@ test.describe('the club card', () => {
     await page.locator('app-account ion-item', { hasText: 'Reelpass - ' }).click();
     await expect(page).toHaveURL(/\/tabs\/view-reelpass$/);
     await overlaysGone(page);
+    await expect.poll(async () => (await standIn.requests('payments/3')).length).toBe(2);
     await standIn.fault({ kind: 'unauthorized', path: 'payments/3' });
-    expect(await standIn.requests('payments/3')).toHaveLength(2);
     await page.reload();
     await expect.poll(() => stored(page, 'hasLoggedIn')).toBe('false');
     await expect(page).toHaveURL(/\/tabs\/view-reelpass$/);

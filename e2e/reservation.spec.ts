@@ -39,7 +39,7 @@ test.describe('group reservations, signed out', () => {
       'Celebrate with your friends at the movies.\nPopcorn, soda and a private room for the group.',
       { useInnerText: true },
     );
-    expect((await standIn.requests('carousel/6')).length).toBe(1);
+    await expect.poll(async () => (await standIn.requests('carousel/6')).length).toBe(1);
     expect((await standIn.requests('reservation/detail')).length).toBe(1);
     await expectAccessible(page);
 
