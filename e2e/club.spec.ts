@@ -92,7 +92,7 @@ test.describe('the club join form on a Spanish device', () => {
     await openJoin(page, seedStore);
     await selects(page).nth(SELECT.promotions).click();
     await expect(page.locator('ion-action-sheet button')).toHaveText(['SI', 'NO', 'Cancel']);
-    await page.keyboard.press('Escape');
+    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     await selects(page).nth(SELECT.gender).click();
     await expect(page.locator('ion-action-sheet button')).toContainText(['Femenino', 'Masculino']);
