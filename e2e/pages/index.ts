@@ -1,3 +1,4 @@
+import { ACCOUNT_PAGES } from './account';
 import { CHECKOUT_PAGES } from './checkout';
 import { CORE_PAGES } from './core';
 import { FOOD_PAGES } from './food';
@@ -16,4 +17,5 @@ export const PAGES: PageVisit[] = [
   ...SHOWTIME_PAGES,
   ...FOOD_PAGES,
   ...purchasePages,
+  ...ACCOUNT_PAGES,
 ];

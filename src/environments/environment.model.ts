@@ -32,11 +32,13 @@ export interface Environment {
   /** Gives the position of an IP address at `/<ip>/json/`. */
   ipLocationService: string;
   /**
-   * The outside QR-image service once used for admission codes. Kept as a setting only: the app
-   * draws every admission code on the device and sends no code to it.
+   * The outside QR-image service once used for admission and member codes. Kept as a setting only: the
+   * app draws every code on the device and sends no code to it.
    */
   qrImageService: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
   webSite: string;
+  /** Lets browser tests hand pushes to the notifications service (`window.__pushTest`); off for the chain's builds. */
+  pushTestHook?: boolean;
 }

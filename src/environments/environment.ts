@@ -22,4 +22,5 @@ export const environment: Environment = {
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.zub.velmora&hl=en&gl=US',
   iosStoreUrl: 'https://apps.apple.com/us/app/velmora-cinemas/id1000000000',
   webSite: 'https://www.velmoracinemas.com',
+  pushTestHook: true,
 };

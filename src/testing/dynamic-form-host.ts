@@ -16,6 +16,7 @@ import { coreTestProviders } from './core-providers';
     <dynamic-form
       #dynamicForm="dynamicForm"
       [fields]="fields()"
+      [clearOnSubmit]="clearOnSubmit()"
       (submit)="submitted.push($event)"
       (generateForm)="generated.push($event)"
     />
@@ -23,6 +24,7 @@ import { coreTestProviders } from './core-providers';
 })
 export class FormHostComponent {
   readonly fields = signal<(FieldConfigClass | null)[]>([]);
+  readonly clearOnSubmit = signal(true);
   readonly submitted: FormValue[] = [];
   readonly generated: (FormValue | FieldChange)[] = [];
   readonly form = viewChild.required<DynamicFormComponent>('dynamicForm');

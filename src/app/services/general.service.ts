@@ -45,21 +45,25 @@ export function roundHalfAwayFromZero(value: number, decimals: number): number {
   return Math.sign(value) * Number(`${magnitude}e-${decimals}`);
 }
 
-/** The "(787) 555-1234" phone form; anything but digits after one leading "+" is left as it is. */
+/**
+ * The "(787) 555-1234" phone form; anything but digits after one leading "+" is left as it is. Of more than
+ * ten digits the last ten are the customer's number: the leading ones are a country code.
+ */
 export function formatPhone(tel: string | number | null | undefined | false): string {
   if (!tel) {
     return '';
   }
   const text = String(tel);
-  const digits = text.trim().replace(/^\+/, '');
-  if (/[^0-9]/.test(digits)) {
+  const all = text.trim().replace(/^\+/, '');
+  if (/[^0-9]/.test(all)) {
     return text;
   }
+  const digits = all.slice(-10);
   if (digits.length < 4) {
     return digits;
   }
   const area = digits.slice(0, 3);
-  const rest = digits.slice(3, 10);
+  const rest = digits.slice(3);
   const number = rest.length > 3 ? `${rest.slice(0, 3)}-${rest.slice(3)}` : rest;
   return `(${area}) ${number}`;
 }

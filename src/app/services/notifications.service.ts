@@ -3,6 +3,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { PushNotification } from '../models/push-notification.model';
 import { UserData } from '../providers/user-data/user-data';
 import { GeneralService } from './general.service';
@@ -41,6 +42,11 @@ export class NotificationsService {
 
   constructor() {
     addIcons({ close });
+    if (environment.pushTestHook) {
+      // Browser tests hand pushes in here, as the device's push facility would.
+      (window as { __pushTest?: (notification: PushNotification) => void }).__pushTest = (notification) =>
+        this.setTypeNotification(notification);
+    }
   }
 
   /**

@@ -79,4 +79,15 @@ describe('UserData', () => {
     localStorage.setItem('region', JSON.stringify(regions[1]));
     expect(store.getSymbol()).toBe('₡');
   });
+
+  it('keeps the token out of the stored user record, whichever way the record is written', () => {
+    store.setToken('tok-1');
+    store.login({ token: 'tok-1', email: 'ana@example.com' });
+    expect(JSON.parse(localStorage.getItem('userInfo-kt') ?? '')).toEqual({ email: 'ana@example.com' });
+    store.setUserInfo(JSON.stringify({ token: 'tok-2', 'first-name': 'Ana' }));
+    expect(JSON.parse(localStorage.getItem('userInfo-kt') ?? '')).toEqual({ 'first-name': 'Ana' });
+    expect(store.getToken()).toBe('tok-1');
+    store.setUserInfo('null');
+    expect(store.getUserInfo()).toBe('null');
+  });
 });

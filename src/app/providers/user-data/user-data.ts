@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Events } from '../../services/events.service';
 import { Region } from '../../models/region.model';
+import { withoutToken } from '../../models/user.model';
+import { TokenStore } from './token-store';
 
 /** Every key of the app's local store. */
 export const StoreKey = {
@@ -53,6 +55,16 @@ export function parseStored<T>(value: string | null | undefined): T | undefined 
   }
 }
 
+/** A stored user text without its token; a text that is not a record stays as it is. */
+function userTextWithoutToken(text: string): string {
+  try {
+    const record: unknown = JSON.parse(text);
+    return record && typeof record === 'object' && 'token' in record ? JSON.stringify(withoutToken(record)) : text;
+  } catch {
+    return text;
+  }
+}
+
 /**
  * The only owner of the local store: text values under fixed keys. Storing no
  * value writes the text "null"; reading a key never written gives no value.
@@ -61,6 +73,7 @@ export function parseStored<T>(value: string | null | undefined): T | undefined 
 export class UserData {
   private readonly events = inject(Events);
   private readonly router = inject(Router);
+  private readonly tokens = inject(TokenStore);
 
   /** Reads a key as stored; `undefined` when it was never written. */
   read(key: StoreKeyName): string | undefined {
@@ -77,15 +90,17 @@ export class UserData {
     localStorage.setItem(key, value === undefined ? STORED_NULL : JSON.stringify(value));
   }
 
+  /** The token goes to the device's secure store where there is one (see `TokenStore`). */
   setToken(token: string | null | undefined): void {
-    this.write(StoreKey.token, token);
+    this.tokens.set(token ?? STORED_NULL);
   }
   getToken(): string | undefined {
-    return this.read(StoreKey.token);
+    return this.tokens.get();
   }
 
+  /** Stores the record's text as given, less a `token` member: the token is kept apart. */
   setUserInfo(user: string | null | undefined): void {
-    this.write(StoreKey.userInfo, user);
+    this.write(StoreKey.userInfo, isStored(user) ? userTextWithoutToken(user) : user);
   }
   getUserInfo(): string | undefined {
     return this.read(StoreKey.userInfo);
@@ -189,7 +204,7 @@ export class UserData {
   login(user: unknown): void {
     this.events.publish('isLogged', true);
     this.write(StoreKey.hasLoggedIn, 'true');
-    this.writeJson(StoreKey.userInfo, user);
+    this.writeJson(StoreKey.userInfo, withoutToken(user));
   }
 
   /** Signs out locally; the server's sign-out is the caller's business. */
@@ -198,7 +213,7 @@ export class UserData {
     this.write(StoreKey.hasLoggedIn, 'false');
     this.write(StoreKey.userInfo, null);
     this.write(StoreKey.user, null);
-    this.write(StoreKey.token, null);
+    this.setToken(null);
     this.write(StoreKey.refreshToken, null);
     if (this.router.url === '/tabs/account') {
       void this.router.navigate(['/tabs', 'account']);

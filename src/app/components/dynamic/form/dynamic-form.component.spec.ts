@@ -98,6 +98,35 @@ describe('DynamicFormComponent', () => {
       expect(selectText(root.querySelector('ion-select')!)).toBe('Theater');
       expect(markers(root)).toBe(0);
     });
+
+    it('with clearing on demand keeps the entries after a submit until the page clears them', async () => {
+      const fixture = await showForm(reservationFields());
+      fixture.componentInstance.clearOnSubmit.set(false);
+      await settle(fixture);
+      const root: HTMLElement = fixture.nativeElement;
+      const [size, phone] = Array.from(root.querySelectorAll('ion-input'));
+      await typeText(fixture, size, '9');
+      await typeKeys(fixture, phone, '7875551234');
+      await pick(fixture, root.querySelector('ion-select')!, 'Velmora Norte');
+      await chooseDate(fixture, root.querySelector('app-date')!, '2030-05-03');
+
+      await tap(fixture, button(root, 'Send Request'));
+      await tap(fixture, button(root, 'Send Request'));
+
+      const form = fixture.componentInstance.form();
+      expect(fixture.componentInstance.submitted.map((value) => value['groupSize'])).toEqual(['9', '9']);
+      expect(form.value['theaterId']).toBe('12');
+      expect((size as HTMLIonInputElement).value).toBe('9');
+
+      form.clearControl('theaterId');
+      await settle(fixture);
+      expect(form.value['theaterId']).toBeNull();
+      expect(form.value['groupSize']).toBe('9');
+      form.clear();
+      await settle(fixture);
+      expect(Object.values(form.value).every((value) => value === null)).toBe(true);
+      expect((phone as HTMLIonInputElement).value ?? '').toBe('');
+    });
   });
 
   it('shows the marker of a required entry once the customer has left it empty, and one icon per failing check', async () => {

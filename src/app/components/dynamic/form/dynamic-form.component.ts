@@ -8,7 +8,8 @@ type FieldList = readonly (FieldConfigClass | null | undefined)[];
 
 /**
  * A form built from a list of field configurations: one control per field, built once, and one field
- * component per configuration, in list order. A valid submit hands the page the value and clears the form.
+ * component per configuration, in list order. A valid submit hands the page the value and clears the form; with
+ * `clearOnSubmit` false the entries stay as typed until the page calls `clear()`, say once its request succeeded.
  *
  * Fields draw from the page's own records at every refresh. A page that changes a record outside an event
  * of the form (say, when an answer from the server arrives) calls `refresh()` so the change reaches the screen.
@@ -28,6 +29,8 @@ type FieldList = readonly (FieldConfigClass | null | undefined)[];
 })
 export class DynamicFormComponent implements OnChanges, OnInit {
   readonly fields = input<FieldList, FieldList | null | undefined>([], { transform: (fields) => fields ?? [] });
+  /** False keeps the entries after a valid submit, for pages that clear only once the request succeeded. */
+  readonly clearOnSubmit = input(true);
   /** Handed to every field as it is. */
   readonly entity = input<unknown>();
   /** The form value, when a submit finds the form valid. */
@@ -61,6 +64,16 @@ export class DynamicFormComponent implements OnChanges, OnInit {
     this.generateForm.emit(this.form.getRawValue());
   }
 
+  /** Empties every entry, untouched again. */
+  clear(): void {
+    this.form.reset();
+  }
+
+  /** Empties one entry, by its field name. */
+  clearControl(name: string): void {
+    this.form.get(name)?.reset();
+  }
+
   /** Draws every field again from its configuration record. */
   refresh(): void {
     this.changeDetector.markForCheck();
@@ -85,7 +98,9 @@ export class DynamicFormComponent implements OnChanges, OnInit {
     this.form.get(UNNAMED_FIELD)?.setValue(0);
     if (this.form.valid) {
       this.submit.emit(this.form.getRawValue());
-      this.form.reset();
+      if (this.clearOnSubmit()) {
+        this.form.reset();
+      }
     } else {
       this.form.markAllAsTouched();
     }

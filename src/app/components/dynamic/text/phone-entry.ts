@@ -12,7 +12,8 @@ const WHOLE_ENTRY = /^insertFrom|^insertReplacementText$/;
 export function phoneEntryText(text: string, previous: string, inputType?: string | null): string {
   const bare = text.trim().replace(/[-+()\s]/g, '');
   const arrivedWhole = WHOLE_ENTRY.test(inputType ?? '') || digitCount(bare) - digitCount(previous) > 1;
-  const kept = arrivedWhole && /^\d{11,}$/.test(bare) ? bare.slice(-10) : bare;
+  // Typed digit by digit, the entry stops at ten: an eleventh key changes nothing.
+  const kept = !arrivedWhole && /^\d{11,}$/.test(bare) ? bare.slice(0, 10) : bare;
   return formatPhone(kept);
 }
 

@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AccountPage } from './account.page';
 
-const routes: Routes = [{ path: '', component: AccountPage }];
+const routes: Routes = [
+  { path: '', component: AccountPage },
+  { path: 'edit', loadChildren: () => import('./edit-account/edit-account.module').then((m) => m.EditAccountPageModule) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,0 +1,48 @@
+import type { FastifyRequest } from 'fastify';
+import { errorDocument, fixture } from '../fixtures.js';
+import { withStatus, type ApiRoute } from './route.js';
+
+const JOIN_FIELDS = ['location', 'gender', 'moviegenre', 'city', 'datebirth', 'cinemafreq', 'promotions', 'terms'];
+
+function signedIn(request: FastifyRequest): boolean {
+  const token = request.headers['authorization'];
+  return typeof token === 'string' && token !== '' && token !== 'null';
+}
+
+const notSignedIn = () => errorDocument('Please sign in to continue', '401');
+
+/** The loyalty club (join and card), group reservation requests and their carousel. */
+export const routes: ApiRoute[] = [
+  {
+    method: 'POST',
+    url: 'become',
+    answer: (request) => {
+      if (!signedIn(request)) {
+        return notSignedIn();
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const missing = JOIN_FIELDS.filter((field) => typeof body[field] !== 'string' || body[field] === '');
+      if (missing.length > 0 || 'data' in body) {
+        return withStatus(422, errorDocument(`Missing: ${missing.join(', ') || 'a bare record'}`, '422'));
+      }
+      if (!/^\d{4}\/\d{2}\/\d{2}$/.test(String(body['datebirth']))) {
+        return withStatus(422, errorDocument('The date of birth must read YYYY/MM/DD', '422'));
+      }
+      return { reelpass: 'RP-778' };
+    },
+  },
+  { method: 'GET', url: 'payments/3', answer: (request) => (signedIn(request) ? fixture('reelpass-card') : notSignedIn()) },
+  { method: 'GET', url: 'reservation/detail', answer: () => fixture('reservation-detail') },
+  {
+    method: 'POST',
+    url: 'reservation',
+    answer: (request) => {
+      const attributes = (request.body as { data?: { attributes?: Record<string, unknown> } } | undefined)?.data?.attributes;
+      if (!attributes || typeof attributes['groupSize'] !== 'number') {
+        return withStatus(422, errorDocument('The request is incomplete', '422'));
+      }
+      return { message: `We will contact you within two days.\nReference GR-${attributes['groupSize']}` };
+    },
+  },
+  { method: 'GET', url: 'carousel/6', answer: () => fixture('carousel-6') },
+];

@@ -1,0 +1,274 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { ANA, LEO, alertMessage, closeAlert, regionStore, signedInAs, stored } from './support/account';
+import { overlaysGone, pastAlertWindow } from './support/app-state';
+import { expect, test, topBar } from './support/fixtures';
+
+async function openAccount(page: Page) {
+  await page.goto('/tabs/account');
+  await expect(page.locator('app-account ion-list')).toBeVisible();
+  await overlaysGone(page);
+}
+
+const rows = (page: Page) => page.locator('app-account ion-list ion-item');
+
+test.describe('the account page', () => {
+  test('a visitor sees the visitor rows and no request is sent', async ({ page, seedStore, standIn }) => {
+    await seedStore(regionStore());
+    await openAccount(page);
+    await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    await expect(rows(page)).toHaveText([
+      'Sign Up',
+      'My Location - Puerto Rico',
+      'Refund Policy',
+      'Terms of Use',
+      'Privacy Policy',
+      'Notifications',
+      'Version: 16.1.3',
+    ]);
+    await expect(page.getByRole('button', { name: 'Resend email verification' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Be a member Reelpass' })).toHaveCount(0);
+    await expectAccessible(page);
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  test('signed in, it greets by name with the counts and asks for the customer once per entry', async ({ page, seedStore, standIn }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await openAccount(page);
+    await expect(page.getByRole('heading', { name: 'Hi Ana' })).toBeVisible();
+    await expect(rows(page)).toContainText(['Account - Ana', 'My Location - Puerto Rico', 'Payment Method - 1', 'Orders - 2']);
+    await expect(page.getByRole('button', { name: 'Resend email verification' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Be a member Reelpass' })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: /Privacy Policy/ }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    // The second entry's request goes out once its overlay is up; wait for it rather than for the overlay.
+    await expect.poll(async () => (await standIn.requests('users/me')).length).toBe(2);
+    await overlaysGone(page);
+    await page.waitForTimeout(300);
+    const calls = await standIn.requests('users/me');
+    expect(calls.map((call) => [call.method, call.headers['authorization']])).toEqual([
+      ['GET', ANA.attributes.token],
+      ['GET', ANA.attributes.token],
+    ]);
+  });
+
+  test('a club member sees the Club row with the code and no invitation, whatever flag the server sends', async ({ page, seedStore, standIn }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(LEO) });
+    await standIn.fault({
+      kind: 'document',
+      path: 'users/me',
+      body: { data: { attributes: { ...LEO.attributes, 'velmora-id': 'No' } } },
+    });
+    await openAccount(page);
+    await expect(rows(page).first()).toHaveText('Reelpass - RP-778');
+    await expect(page.getByRole('button', { name: 'Be a member Reelpass' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Resend email verification' })).toHaveCount(0);
+    const record = JSON.parse((await stored(page, 'userInfo-kt')) ?? '{}');
+    expect([record['velmora-id'], record['reelpass-membership'], 'token' in record]).toEqual(['Yes', 'RP-778', false]);
+  });
+
+  test('the region sheet switches the market: the row reads its name and later requests carry it', async ({ page, seedStore, standIn }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await openAccount(page);
+    await page.getByRole('button', { name: /My Location/ }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByText('Region', { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Rep. Dominicana' }).click();
+    await expect(rows(page).filter({ hasText: 'My Location' })).toHaveText('My Location - Rep. Dominicana');
+    expect(await stored(page, 'location')).toBe('DO');
+    expect(JSON.parse((await stored(page, 'location-coord')) ?? '{}').name).toBe('Rep. Dominicana');
+
+    await page.getByRole('button', { name: /Refund Policy/ }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await standIn.requests('users/me')).length).toBe(2);
+    const calls = await standIn.requests('users/me');
+    expect(calls.map((call) => call.headers['x-ktapp-region-forced'])).toEqual(['PR', 'DO']);
+  });
+
+  test('logout with the stand-in down still signs out and lands on home', async ({ page, seedStore, standIn }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await openAccount(page);
+    await standIn.fault({ kind: 'noanswer', path: 'users/logout', times: 0 });
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await stored(page, 'hasLoggedIn')).toBe('false');
+    expect(await stored(page, 'token')).toBe('null');
+    await expect(topBar(page).getByText('Sign In', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the edit page', () => {
+  async function openEdit(page: Page) {
+    await openAccount(page);
+    await page.getByRole('button', { name: /Account - Ana/ }).click();
+    await expect(page).toHaveURL(/\/tabs\/account\/edit$/);
+  }
+
+  test('prefills the names, refuses a hyphen, and a rename shows on the account page', async ({ page, seedStore, standIn }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await openEdit(page);
+    const first = page.getByLabel('First Name');
+    await expect(first).toHaveValue('Ana');
+    await expect(page.getByLabel('Last Name')).toHaveValue('Ruiz');
+    await expectAccessible(page);
+
+    await first.fill('Ana-María');
+    await expect(page.locator('app-edit-account .field-message')).toHaveText(['Only letters']);
+    const [change] = await page.getByRole('button', { name: 'Change' }).all();
+    await expect(change).toBeDisabled();
+
+    await first.fill('Anabel');
+    await change.click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(alertMessage(page)).toHaveText('Operation successfull.');
+    await closeAlert(page);
+    await overlaysGone(page);
+    await expect(page.getByRole('heading', { name: 'Hi Anabel' })).toBeVisible();
+    const [patch] = await standIn.requests('users/me').then((calls) => calls.filter((call) => call.method === 'PATCH'));
+    expect(patch.body).toEqual({ data: { attributes: { 'first-name': 'Anabel', 'last-name': 'Ruiz' } } });
+    expect(await stored(page, 'token')).toMatch(/^tok-renamed-/);
+    expect(await stored(page, 'userInfo-kt')).not.toContain('tok-');
+  });
+
+  test('a password change signs out and opens sign-in', async ({ page, seedStore, standIn }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await openEdit(page);
+    await page.getByLabel('Current Password').fill(ANA.password);
+    await page.getByLabel('Password', { exact: true }).fill('newsecret1');
+    await page.getByLabel('Confirm Password').fill('newsecret1');
+    await page.getByRole('button', { name: 'Change' }).nth(1).click();
+    await expect(page).toHaveURL(/\/tabs\/sign\/signin$/);
+    await expect(alertMessage(page)).toHaveText('Operation successfull.');
+    expect(await stored(page, 'hasLoggedIn')).toBe('false');
+    const patch = (await standIn.requests('users/me')).find((call) => call.method === 'PATCH');
+    expect(patch?.body).toEqual({ data: { attributes: { 'current-password': ANA.password, 'new-password': 'newsecret1' } } });
+    expect(await standIn.requests('users/logout')).toHaveLength(1);
+  });
+
+  test('Delete then Yes signs out and shows the visitor layout; an error answer keeps the customer signed in', async ({ page, seedStore, standIn }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await openEdit(page);
+    await pastAlertWindow(page, standIn);
+    await standIn.fault({ kind: 'error', path: 'users/close', detail: 'The account cannot be closed now' });
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('The account cannot be closed now');
+    await closeAlert(page);
+    expect(await stored(page, 'hasLoggedIn')).toBe('true');
+    await expect(page).toHaveURL(/\/tabs\/account\/edit$/);
+
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Do you want to delete your account?');
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    expect(await stored(page, 'hasLoggedIn')).toBe('false');
+    expect(await standIn.requests('users/close')).toHaveLength(2);
+    expect(await standIn.requests('users/logout')).toHaveLength(0);
+  });
+});
+
+test.describe('password reset', () => {
+  test('refuses a capital letter, then mails the reset and shows the notice over the account page', async ({ page, seedStore, standIn }) => {
+    await seedStore(regionStore());
+    await page.goto('/tabs/sign/1/forgot-password');
+    const email = page.getByLabel('Email');
+    await email.fill('Ana@x.com');
+    await email.blur();
+    await expect(page.locator('app-forgot-password .field-message')).toHaveText([/^It must comply with the email format/]);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await expectAccessible(page);
+
+    await email.fill('ana@x.com');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(alertMessage(page)).toHaveText('Go to the mail and reset your password');
+    const [reset] = await standIn.requests('users/reset');
+    expect(reset.body).toEqual({ data: { attributes: { email: 'ana@x.com' } } });
+    expect(reset.headers['authorization']).toBeUndefined();
+  });
+});
+
+test.describe('the notification inbox', () => {
+  test('two pushes put 2 on the badge, entering clears it, and a row shows its body', async ({ page, seedStore }) => {
+    await seedStore(regionStore());
+    await openAccount(page);
+    await page.evaluate(() => {
+      const hand = (window as unknown as { __pushTest: (notification: object) => void }).__pushTest;
+      hand({ title: 'Premiere', body: 'Tickets on sale\nfrom Friday', data: { type: '1' } });
+      hand({ title: 'Combo', body: 'Popcorn for two', data: {} });
+    });
+    await expect(topBar(page).locator('ion-badge')).toHaveText('2');
+    await expect(page.locator('app-account ion-badge')).toContainText('2');
+
+    await page.getByRole('button', { name: /Notifications/ }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await expect(page.locator('app-notifications ion-item h2')).toHaveText(['Premiere', 'Combo']);
+    await expect(topBar(page).locator('ion-badge')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.locator('app-notifications ion-item', { hasText: 'Premiere' }).click();
+    await expect(alertMessage(page)).toHaveText('Tickets on sale\nfrom Friday', { useInnerText: true });
+    await closeAlert(page);
+    await page.getByRole('heading', { name: 'Notifications' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(page.locator('app-account ion-badge')).toHaveCount(0);
+  });
+});
+
+const POLICIES = [
+  ['refund-policy', 'Refund Policy', 'Política de reembolso'],
+  ['terms-of-use', 'Terms of Use', 'Condiciones de uso'],
+  ['privacy-policy', 'Privacy Policy', 'Política de privacidad'],
+] as const;
+
+test.describe('the policy pages in English', () => {
+  for (const [path, title] of POLICIES) {
+    test(`${title} opens with its English text`, async ({ page }) => {
+      await page.goto(`/tabs/sign/1/${path}`);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(page.locator('article.policy')).toHaveAttribute('lang', 'en');
+      await expectAccessible(page);
+    });
+  }
+
+  test('the English privacy policy has seven sections and the refund policy seven paragraphs', async ({ page }) => {
+    await page.goto('/tabs/sign/1/privacy-policy');
+    await expect(page.locator('article.policy .section-title')).toHaveCount(7);
+    await page.goto('/tabs/sign/1/refund-policy');
+    await expect(page.locator('article.policy p')).toHaveCount(7);
+  });
+});
+
+test.describe('the policy pages in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  for (const [path, , title] of POLICIES) {
+    test(`${title} opens with its Spanish text`, async ({ page }) => {
+      await page.goto(`/tabs/sign/1/${path}`);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(page.locator('article.policy')).toHaveAttribute('lang', 'es');
+    });
+  }
+
+  test('the Spanish privacy policy has eleven sections, and the top bar leads back to the account page', async ({ page }) => {
+    await page.goto('/tabs/sign/1/privacy-policy');
+    await expect(page.locator('article.policy h3')).toHaveCount(11);
+    await page.getByRole('heading', { name: 'Política de privacidad', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+});
+
+test.describe('the policy pages on a device in another language', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('show the English text under the English title', async ({ page }) => {
+    await page.goto('/tabs/sign/1/terms-of-use');
+    await expect(page.getByRole('heading', { name: 'Terms of Use', exact: true })).toBeVisible();
+    await expect(page.locator('article.policy')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('article.policy .section-title')).toHaveCount(13);
+  });
+});

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MediaComponentsModule } from '../../../components/media/media-components.module';
+import { AccountSharedModule } from '../shared/account-shared.module';
+import { SignUpPageRoutingModule } from './sign-up-routing.module';
+import { SignUpPage } from './sign-up.page';
+
+@NgModule({
+  imports: [ReactiveFormsModule, TranslatePipe, IonInput, IonButton, MediaComponentsModule, AccountSharedModule, SignUpPageRoutingModule],
+  declarations: [SignUpPage],
+  exports: [SignUpPage],
+})
+export class SignUpPageModule {}
