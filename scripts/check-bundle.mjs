@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = join(import.meta.dirname, '..', 'dist', 'app');
-const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 250);
+const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 160);
 const html = readFileSync(join(root, 'index.html'), 'utf8');
 const files = new Set(
   [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]).filter((file) => !/^https?:/.test(file)),

@@ -6,11 +6,11 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonicShell } from './ionic-providers';
 
 /** Translations come from one JSON file per language under assets/i18n. */
 export function createTranslateLoader() {
@@ -22,7 +22,7 @@ export function createTranslateLoader() {
   imports: [BrowserModule, FormsModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    provideIonicShell({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({ loader: createTranslateLoader() }),
   ],
