@@ -4,7 +4,7 @@ import { Observable, defer, from, shareReplay, switchMap, timer } from 'rxjs';
 import { BootShell } from './boot-shell';
 
 /** How long after the first page is on screen the feature modules wait before they load in the background. */
-const PRELOAD_DELAY_MS = 1000;
+const PRELOAD_DELAY_MS = 2500;
 
 function whenIdle(): Observable<void> {
   return new Observable<void>((subscriber) => {

@@ -77,7 +77,7 @@ export class InlineItemPage implements OnChanges, OnDestroy {
   /** False until the first catalogue answer (or failure): until then the main lists keep their place. */
   protected readonly moviesSettled = signal(false);
   /** Bound to the carousel's `load`: raised for each reload, lowered once it has started. */
-  protected readonly carouselLoad = signal(false);
+  protected readonly carouselLoad = signal(true);
 
   private pendingLoad?: Promise<void>;
   /** A load is set to start in a task of its own. */
