@@ -1,6 +1,4 @@
-import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
+import { enableProdMode } from '@angular/core';
 import { afterNextPaint, holdBootShell } from './app/boot-shell';
 import { environment } from './environments/environment';
 
@@ -8,12 +6,13 @@ if (environment.production) {
   enableProdMode();
 }
 
-/** Lets the static shell of index.html reach the screen before the framework takes the main thread. */
+/** Lets the static shell of index.html reach the screen before the app's code is even fetched. */
 function afterShellPaint(): Promise<void> {
   return new Promise((resolve) => afterNextPaint(resolve));
 }
 
 holdBootShell();
 afterShellPaint()
-  .then(() => platformBrowser().bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection()] }))
+  .then(() => import('./bootstrap'))
+  .then(({ bootstrapApp }) => bootstrapApp())
   .catch((error: unknown) => console.error(error));
