@@ -53,6 +53,11 @@ test.describe('the first screen', () => {
       (window as unknown as { startFrames: string[] }).startFrames = seen;
       const sample = () => {
         const root = document.querySelector('app-root');
+        if (!root) {
+          // the document has not been parsed that far: nothing of ours is on screen yet
+          requestAnimationFrame(sample);
+          return;
+        }
         const shell = root?.querySelector(':scope > .boot-shell');
         const home = root?.querySelector('app-home');
         const homeShown =

@@ -1,10 +1,4 @@
-import { enableProdMode } from '@angular/core';
-import { afterNextPaint, holdBootShell } from './app/boot-shell';
-import { environment } from './environments/environment';
-
-if (environment.production) {
-  enableProdMode();
-}
+import { afterNextPaint, holdBootShell } from './app/boot-shell-dom';
 
 /** Lets the static shell of index.html reach the screen before the app's code is even fetched. */
 function afterShellPaint(): Promise<void> {

@@ -1,12 +1,7 @@
 import { Injectable, signal } from '@angular/core';
+import { afterNextPaint, heldBootShell, releaseBootShell } from './boot-shell-dom';
 
-/** The static first paint of index.html, taken before the framework clears `app-root`. */
-let heldShell: Element | null = null;
-
-/** Keeps hold of the static shell so that the root component can put it back when it takes its host. */
-export function holdBootShell(): void {
-  heldShell = document.querySelector('app-root > .boot-shell');
-}
+export { afterNextPaint } from './boot-shell-dom';
 
 /**
  * The static shell inside `app-root` stays over the app until the first page has painted its own
@@ -24,10 +19,11 @@ export class BootShell {
 
   /** Puts the shell back into the root component's host, in the same task that cleared it. */
   adopt(host: Element): void {
-    if (heldShell && !heldShell.isConnected) {
-      host.prepend(heldShell);
+    const shell = heldBootShell();
+    if (shell && !shell.isConnected) {
+      host.prepend(shell);
     }
-    if (!heldShell) {
+    if (!shell) {
       this.finish();
     }
   }
@@ -39,8 +35,7 @@ export class BootShell {
     }
     this.pending = true;
     afterNextPaint(() => {
-      heldShell?.remove();
-      heldShell = null;
+      releaseBootShell();
       this.finish();
     });
   }
@@ -49,17 +44,4 @@ export class BootShell {
     this.handedOver.set(true);
     this.settle();
   }
-}
-
-/** Runs after the browser has painted the frame now being prepared; at once in a hidden tab. */
-export function afterNextPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (!done) {
-      done = true;
-      run();
-    }
-  };
-  requestAnimationFrame(() => setTimeout(once));
-  setTimeout(once, 500);
 }
