@@ -80,6 +80,20 @@ test.describe('the first screen', () => {
     expect(frames).not.toContain('neither');
   });
 
+  test('no video downloads on home until it is played', async ({ page }) => {
+    const videos: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'media' || /\.(webm|mp4)(\?|$)/.test(request.url())) {
+        videos.push(request.url());
+      }
+    });
+    await page.goto('/tabs/home');
+    await feedPosterPainted(page);
+    await expect(page.locator('app-home app-video-inline, app-home app-video').first()).toBeAttached();
+    await page.waitForTimeout(1500);
+    expect(videos).toEqual([]);
+  });
+
   test('the tab icons come with the shell, not as requests of their own', async ({ page }) => {
     const iconRequests: string[] = [];
     page.on('request', (request) => {
