@@ -26,6 +26,38 @@ test.describe('the first screen', () => {
     await expectAccessible(page);
   });
 
+  test('the first display of home shows one loading overlay at a time', async ({ page }) => {
+    await page.addInitScript(() => {
+      const counts: number[] = [];
+      (window as unknown as { overlayCounts: number[] }).overlayCounts = counts;
+      new MutationObserver(() => counts.push(document.querySelectorAll('ion-loading').length)).observe(document, {
+        childList: true,
+        subtree: true,
+      });
+    });
+    await page.goto('/tabs/home');
+    await feedPosterPainted(page);
+    await page.waitForTimeout(1000);
+    const counts = await page.evaluate(() => (window as unknown as { overlayCounts: number[] }).overlayCounts);
+    expect(counts).toContain(1);
+    expect(Math.max(...counts)).toBe(1);
+  });
+
+  for (const [tab, route, carousel] of [
+    ['movies', '/tabs/movie', 'carousel/2'],
+    ['events', '/tabs/events', 'carousel/5'],
+  ] as const) {
+    test(`a first visit of the ${tab} tab asks for each of its paths once`, async ({ page, standIn }) => {
+      await page.goto(route);
+      await expect(page.locator('app-inline-item app-list-movie .poster').first()).toBeVisible();
+      await page.waitForTimeout(1500);
+      const paths = (await standIn.requests()).map(pathWithQuery).filter((path) => path !== 'syncs');
+      expect(paths).toContain(carousel);
+      expect(paths).toContain('movie-versions');
+      expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+    });
+  }
+
   test('the other feature modules load in the background while the customer stays on home', async ({ page }) => {
     const scripts: string[] = [];
     page.on('response', async (response) => {
