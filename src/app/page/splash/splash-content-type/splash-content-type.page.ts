@@ -6,7 +6,7 @@ import { GeneralService } from '../../../services/general.service';
 import { isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { SplashService } from '../../../services/splash.service';
-import { SPLASH_CONTENT_EXT, isShowable, trayContent } from './splash-content';
+import { SPLASH_CONTENT_EXT, isErrorDocument, isShowable, trayContent } from './splash-content';
 
 const START_UP_VIEW = 1;
 
@@ -73,7 +73,7 @@ export class SplashContentTypePage implements OnInit, OnDestroy {
       return;
     }
     await overlay.dismiss();
-    const failed = isTransportFailure(answer) || hasErrors(answer);
+    const failed = isTransportFailure(answer) || isErrorDocument(answer);
     const content = failed || !answer ? null : (answer as SplashContent);
     this.change.emit(content);
     if (!content) {
@@ -96,8 +96,4 @@ export class SplashContentTypePage implements OnInit, OnDestroy {
   protected onImgError(event: Event): void {
     this.general.onImgError(event);
   }
-}
-
-function hasErrors(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && Array.isArray((answer as { errors?: unknown }).errors);
 }

@@ -5,6 +5,7 @@ import { GeneralService } from '../../../services/general.service';
 import { isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { SplashService } from '../../../services/splash.service';
+import { isErrorDocument } from '../splash-content-type/splash-content';
 import { SplashTrayBase } from '../splash-tray/splash-tray.base';
 
 /** A survey tray record: a record that names its kind. */
@@ -12,9 +13,6 @@ function isTray(answer: unknown): answer is SplashTray {
   return typeof answer === 'object' && answer !== null && 'objectType' in answer && !('errors' in answer);
 }
 
-function hasErrors(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && Array.isArray((answer as { errors?: unknown }).errors);
-}
 
 /** Runs the start-up survey: the first tray from the server, then each answer's next tray, up to three. */
 @Component({
@@ -93,7 +91,7 @@ export class SplashScreenPage implements OnInit, OnDestroy {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.splashService.postSplashTrayContent(request);
-      if (hasErrors(answer)) {
+      if (isErrorDocument(answer)) {
         void this.router.navigate(['/tabs', 'home']);
       } else if (isTransportFailure(answer)) {
         this.general.displayError(answer);

@@ -1,4 +1,4 @@
-import { Directive, Input, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Directive, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -118,5 +118,41 @@ export abstract class SplashTrayBase implements OnInit, OnDestroy {
 
   protected onHeaderError(event: Event): void {
     this.general.onImgErrorTransparent(event);
+  }
+}
+
+/** The small and medium trays: they show a questionnaire or its thumbs, and hand their answers to the host. */
+@Directive()
+export abstract class SplashTrayAnswering extends SplashTrayBase {
+  protected readonly itemClass = 'item-white';
+
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the host binds this name
+  @Output() readonly onChange = new EventEmitter<SplashTrayRequest>();
+
+  /** The size of the tray the answers ask for next. */
+  protected abstract readonly nextTraySize: number;
+  /** Whether the request sends the tray's object address back. */
+  protected abstract readonly sendsObjectUrl: boolean;
+
+  protected publish(tray: SplashTray | null): void {
+    if (tray && Array.isArray(tray.questions)) {
+      this.fields$.next(this.withSubmitPair(tray, this.questionFields(tray)));
+    }
+  }
+
+  protected submitForm(value: FormValue): void {
+    const tray = this.splashTrays();
+    this.onChange.emit({
+      objectType: tray?.trayContentTypeId,
+      objectId: tray?.objectId,
+      ...(this.sendsObjectUrl ? { objectURL: tray?.objectURL } : {}),
+      splashTraySizeId: this.nextTraySize,
+      answers: this.answers(value),
+    });
+  }
+
+  /** A tap in the form area; only the medium tray acts on it. */
+  protected formTapped(): void {
+    // no effect of its own
   }
 }
