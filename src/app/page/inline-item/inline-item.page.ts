@@ -223,12 +223,14 @@ export class InlineItemPage implements OnChanges, OnDestroy {
       await this.getMovies();
       return;
     }
-    void overlay.dismiss();
     if (Array.isArray(answer) && answer.length > 0) {
       this.inlineItems.set(itemsOfSection(answer, sectionFor(this.sectionId, this.typeMovie)));
     }
-    // Whatever the inline items gave, the catalogue still loads.
-    await this.getMovies();
+    // Whatever the inline items gave, the catalogue still loads; it takes over the spinner before
+    // this step lets it go, so the overlay does not close and open again between the two.
+    const movies = this.getMovies();
+    void overlay.dismiss();
+    await movies;
   }
 
   private async getMovies(): Promise<void> {
