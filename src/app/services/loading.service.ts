@@ -51,7 +51,12 @@ export class LoadingService {
   }
 
   private async presentSpinner(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingController.create({ cssClass: 'loader-css-class', spinner: 'crescent' });
+    const loading = await this.loadingController.create({
+      cssClass: 'loader-css-class',
+      spinner: 'crescent',
+      // No text shows; a screen reader still names the wait.
+      htmlAttributes: { 'aria-label': this.translate.instant('loading.label') },
+    });
     await loading.present();
     return loading;
   }
