@@ -210,8 +210,10 @@ export class InlineItemPage implements OnChanges, OnDestroy {
   }
 
   private async getinlineListItems(started: () => void): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const request = this.movieService.inlineListItems();
+    // The overlay opens first; the request does not wait for its animation.
+    const shown = this.loading.showLoadingIndicator();
+    const request = quietly(this.movieService.inlineListItems());
+    const overlay = await shown;
     started();
     let answer: ApiResult<InlineItemSection[]>;
     try {
@@ -236,10 +238,12 @@ export class InlineItemPage implements OnChanges, OnDestroy {
   private async getMovies(): Promise<void> {
     this.genderAll.update((genres) => (genres.includes(ALL_GENRES) ? genres : [...genres, ALL_GENRES]));
     this.gender.set(ALL_GENRES);
-    const overlay = await this.loading.showLoadingIndicator();
+    const shown = this.loading.showLoadingIndicator();
+    const request = quietly(this.movieService.movieVersions());
+    const overlay = await shown;
     let list: MovieVersion[] | undefined;
     try {
-      list = movieList(await this.movieService.movieVersions());
+      list = movieList(await request);
     } catch (error) {
       console.warn('Catalogue request failed', error);
     } finally {
@@ -282,10 +286,12 @@ export class InlineItemPage implements OnChanges, OnDestroy {
   }
 
   private async getMoviesComingSoon(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
+    const shown = this.loading.showLoadingIndicator();
+    const request = quietly(this.movieService.movieVersionsFilter('coming-soon'));
+    const overlay = await shown;
     let list: MovieVersion[] | undefined;
     try {
-      list = movieList(await this.movieService.movieVersionsFilter('coming-soon'));
+      list = movieList(await request);
     } catch (error) {
       console.warn('Coming-soon request failed', error);
     } finally {
@@ -307,6 +313,12 @@ export class InlineItemPage implements OnChanges, OnDestroy {
   private interactionInlineItems(): void {
     this.layout.set(interleave(this.moviesAll, this.inlineItems()));
   }
+}
+
+/** A request awaited later: a failure while the overlay is still opening is not reported as unhandled. */
+function quietly<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
 }
 
 /** The mark set when the feed's first catalogue poster is painted. */
