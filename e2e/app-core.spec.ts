@@ -8,7 +8,8 @@ function syncNaming(version: string): Fault {
 }
 
 test.describe('start-up and the tab shell', () => {
-  test('the app syncs and lands on the home tab inside the shell', async ({ page, standIn }) => {
+  test('the app syncs and lands on the home tab inside the shell', async ({ page, standIn, seedStore }) => {
+    await seedStore({ location: 'PR' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const top = topBar(page);
@@ -42,7 +43,8 @@ test.describe('start-up and the tab shell', () => {
   test.describe('with a Spanish device', () => {
     test.use({ locale: 'es-PR' });
 
-    test('the bars read in Spanish and requests carry lang es', async ({ page, standIn }) => {
+    test('the bars read in Spanish and requests carry lang es', async ({ page, standIn, seedStore }) => {
+      await seedStore({ location: 'PR' });
       await page.goto('/');
       await expect(page).toHaveURL(/\/tabs\/home$/);
       for (const label of ['Buscar', 'Películas', 'Teatros', 'Ingresar']) {
@@ -71,7 +73,8 @@ test.describe('start-up and the tab shell', () => {
 
   test('neither position nor region sends no region header', async ({ page, standIn }) => {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    // a first launch takes the position and opens the theaters tab
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
     const [sync] = await standIn.requests('syncs');
     expect(sync.headers['x-ktapp-location']).toBeUndefined();
     expect(sync.headers['x-ktapp-region-forced']).toBeUndefined();
@@ -94,7 +97,8 @@ test.describe('start-up and the tab shell', () => {
 });
 
 test.describe('sync failures and the stop screens', () => {
-  test('a server that names a newer version leads to the update screen', async ({ page, standIn }) => {
+  test('a server that names a newer version leads to the update screen', async ({ page, standIn, seedStore }) => {
+    await seedStore({ location: 'PR' });
     await standIn.fault(syncNaming('9.0.0'));
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -116,7 +120,8 @@ test.describe('sync failures and the stop screens', () => {
     await expect(page).toHaveURL(/\/update$/);
   });
 
-  test('a sync without answer leads to the offline screen, and Retry goes on once the server answers', async ({ page, standIn }) => {
+  test('a sync without answer leads to the offline screen, and Retry goes on once the server answers', async ({ page, standIn, seedStore }) => {
+    await seedStore({ location: 'PR' });
     await standIn.fault({ kind: 'noanswer', path: 'syncs', times: 0 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/offline$/);
@@ -126,6 +131,8 @@ test.describe('sync failures and the stop screens', () => {
 
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page).toHaveURL(/\/offline$/);
+    // the offline screen of the first try leaves while the second one comes in
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(1);
     await standIn.reset();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -1,16 +1,22 @@
 // `npm run bench`: builds the optimised app against the stand-in, serves it compressed beside the
-// stand-in API, and runs Lighthouse's default mobile profile on /tabs/home three times. Prints the
-// median of each figure and writes them to bench/results.json. Uses ports 8000 and 8100.
+// stand-in API, and runs Lighthouse's default mobile profile on /tabs/home and on a plain static page
+// of ours, served the same way, five times each. Then it runs the measures of `measures` below (each a
+// module of its own that returns figures by key). Prints the median of each figure and merges them
+// into bench/results.json, keeping keys it does not write. Uses ports 8000 and 8100.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { measureFeed } from './bench-feed.mjs';
 import { measureSeatTap } from './bench-seat-tap.mjs';
 
 const root = join(import.meta.dirname, '..');
-const RUNS = 3;
+const RUNS = 5;
 const PAGE = 'http://localhost:8100/tabs/home';
+const STATIC_PAGE = 'http://localhost:8100/bench-static.html';
+/** Further figures, each `({ chromePath, page, runs, median }) => Promise<Record<string, number>>`. */
+const measures = [measureFeed, measureSeatTap];
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const chromeFlags = [
   '--headless',
@@ -24,6 +30,7 @@ const chromeFlags = [
 
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
+copyFileSync(join(root, 'scripts', 'bench-static.html'), join(root, 'dist', 'app', 'bench-static.html'));
 
 const servers = [
   spawn(process.execPath, ['--import', 'tsx', 'dev-api/src/main.ts'], { cwd: root, stdio: 'ignore' }),
@@ -54,6 +61,7 @@ function figures(lhr) {
     fcp_ms: Math.round(audit('first-contentful-paint')),
     lcp_ms: Math.round(audit('largest-contentful-paint')),
     tbt_ms: Math.round(audit('total-blocking-time')),
+    si_ms: Math.round(audit('speed-index')),
     cls: Number(audit('cumulative-layout-shift').toFixed(3)),
     js_kb: Number((bytes('script') / 1024).toFixed(1)),
     total_kb: Number((bytes('total') / 1024).toFixed(1)),
@@ -62,33 +70,55 @@ function figures(lhr) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+async function runLighthouse(address) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
+  try {
+    const result = await lighthouse(address, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    return figures(result.lhr);
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+const ratio = (app, plain) => (plain > 0 ? Number((app / plain).toFixed(2)) : null);
+
 try {
   await waitFor('http://127.0.0.1:8000/__control/requests');
   await waitFor('http://localhost:8100/');
-  const runs = [];
+  const appRuns = [];
+  const staticRuns = [];
   for (let run = 1; run <= RUNS; run++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
-    try {
-      const result = await lighthouse(PAGE, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-      const runFigures = figures(result.lhr);
-      runs.push(runFigures);
-      console.log(`run ${run}: ${JSON.stringify(runFigures)}`);
-    } finally {
-      await chrome.kill();
-    }
+    const app = await runLighthouse(PAGE);
+    appRuns.push(app);
+    console.log(`run ${run}: ${JSON.stringify(app)}`);
+    const plain = await runLighthouse(STATIC_PAGE);
+    staticRuns.push(plain);
+    console.log(`static run ${run}: ${JSON.stringify(plain)}`);
   }
-  const results = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
-  Object.assign(results, await measureSeatTap({ chromePath, page: PAGE, runs: RUNS, median }));
+  const results = medians(appRuns);
+  const plain = medians(staticRuns);
+  results.static_fcp_ms = plain.fcp_ms;
+  results.static_lcp_ms = plain.lcp_ms;
+  results.fcp_ratio = ratio(results.fcp_ms, plain.fcp_ms);
+  results.lcp_ratio = ratio(results.lcp_ms, plain.lcp_ms);
+  for (const measure of measures) {
+    Object.assign(results, await measure({ chromePath, page: PAGE, runs: RUNS, median }));
+  }
   console.log(`performance score: ${results.score}`);
-  console.log(`first contentful paint: ${results.fcp_ms} ms`);
-  console.log(`largest contentful paint: ${results.lcp_ms} ms`);
+  console.log(`first contentful paint: ${results.fcp_ms} ms (static page ${plain.fcp_ms} ms, ratio ${results.fcp_ratio})`);
+  console.log(`largest contentful paint: ${results.lcp_ms} ms (static page ${plain.lcp_ms} ms, ratio ${results.lcp_ratio})`);
   console.log(`total blocking time: ${results.tbt_ms} ms`);
+  console.log(`speed index: ${results.si_ms} ms`);
   console.log(`cumulative layout shift: ${results.cls}`);
   console.log(`JavaScript transferred: ${results.js_kb} kB`);
   console.log(`total transferred: ${results.total_kb} kB`);
+  console.log(`first catalogue poster painted: ${results.feed_ms} ms`);
   console.log(`seat map, tap to painted selection: ${results.seat_tap_ms} ms`);
   mkdirSync(join(root, 'bench'), { recursive: true });
-  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  const file = join(root, 'bench', 'results.json');
+  const previous = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  writeFileSync(file, `${JSON.stringify({ ...previous, ...results }, null, 2)}\n`);
 } finally {
   stopServers();
 }

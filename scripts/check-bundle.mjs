@@ -1,16 +1,26 @@
 // Fails when the files the first page load needs weigh more than the budget once compressed.
-// The initial files are the scripts and styles that index.html names and every chunk they import statically.
+// The initial files are the scripts and styles that index.html names, the chunks the entry script loads
+// as soon as the static shell is painted (its own dynamic imports), and every chunk those import statically.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = join(import.meta.dirname, '..', 'dist', 'app');
-const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 250);
+const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 160);
 const html = readFileSync(join(root, 'index.html'), 'utf8');
 const files = new Set(
   [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]).filter((file) => !/^https?:/.test(file)),
 );
 const pending = [...files].filter((file) => file.endsWith('.js'));
+for (const entry of pending.filter((file) => /^main[-.]/.test(file))) {
+  const code = readFileSync(join(root, entry), 'utf8');
+  for (const match of code.matchAll(/import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g)) {
+    if (!files.has(match[1])) {
+      files.add(match[1]);
+      pending.push(match[1]);
+    }
+  }
+}
 while (pending.length > 0) {
   const code = readFileSync(join(root, pending.pop()), 'utf8');
   for (const match of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) {

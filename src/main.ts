@@ -1,21 +1,12 @@
-import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
-import { environment } from './environments/environment';
+import { afterNextPaint, holdBootShell } from './app/boot-shell-dom';
 
-if (environment.production) {
-  enableProdMode();
-}
-
-/** Lets the static shell of index.html reach the screen before the framework takes the main thread. */
+/** Lets the static shell of index.html reach the screen before the app's code is even fetched. */
 function afterShellPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve));
-    // A hidden tab draws no frames: it starts at once.
-    setTimeout(resolve, 500);
-  });
+  return new Promise((resolve) => afterNextPaint(resolve));
 }
 
+holdBootShell();
 afterShellPaint()
-  .then(() => platformBrowser().bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection()] }))
+  .then(() => import('./bootstrap'))
+  .then(({ bootstrapApp }) => bootstrapApp())
   .catch((error: unknown) => console.error(error));

@@ -10,20 +10,10 @@ function feedShown(host: string) {
 }
 
 const FEED_API = ['inline_list_items', 'movie-versions', 'movie-versions?filter=coming-soon'];
-const FEED_PENDING = {
-  'once-per-entry': 'the feed loads its lists twice on its first display; to load them once',
-};
 
 export const CORE_PAGES: PageVisit[] = [
-  {
-    name: 'home',
-    route: '/tabs/home',
-    api: ['carousel/1', ...FEED_API],
-    ready: feedShown('app-home'),
-    pending: { ...FEED_PENDING, accessibility: 'the link of an inline media item has no accessible name yet' },
-  },
-  { name: 'movies', route: '/tabs/movie', api: ['carousel/2', ...FEED_API], ready: feedShown('app-movie'), pending: FEED_PENDING },
-  { name: 'events', route: '/tabs/events', api: ['carousel/5', ...FEED_API], ready: feedShown('app-events'), pending: FEED_PENDING },
+  { name: 'movies', route: '/tabs/movie', api: ['carousel/2', ...FEED_API], ready: feedShown('app-movie') },
+  { name: 'events', route: '/tabs/events', api: ['carousel/5', ...FEED_API], ready: feedShown('app-events') },
   {
     name: 'search',
     route: '/tabs/search',

@@ -6,12 +6,12 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { TokenStore } from './providers/user-data/token-store';
+import { provideIonicShell } from './ionic-providers';
 
 /** Translations come from one JSON file per language under assets/i18n. */
 export function createTranslateLoader() {
@@ -23,7 +23,7 @@ export function createTranslateLoader() {
   imports: [BrowserModule, FormsModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    provideIonicShell({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({ loader: createTranslateLoader() }),
     // On a device the sign-in token is read from the secure store before anything asks for it.

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, filter, shareReplay, switchMap, take, timer } from 'rxjs';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, defer, from, shareReplay, switchMap, timer } from 'rxjs';
+import { BootShell } from './boot-shell';
 
-/** How long after the first page the feature modules wait before they load in the background. */
-const PRELOAD_DELAY_MS = 5000;
+/** How long after the first page is on screen the feature modules wait before they load in the background. */
+const PRELOAD_DELAY_MS = 2500;
 
 function whenIdle(): Observable<void> {
   return new Observable<void>((subscriber) => {
@@ -21,14 +22,14 @@ function whenIdle(): Observable<void> {
 }
 
 /**
- * Loads every feature module in the background, once the first page is up and the browser is idle,
- * so that the downloads do not compete with what the first screen needs.
+ * Loads every feature module in the background once the first page has painted its content and the
+ * browser is idle, so that the downloads do not compete with what the first screen needs. It starts
+ * whether or not the customer ever leaves the first page.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly firstPageSettled = inject(Router).events.pipe(
-    filter((event) => event instanceof NavigationEnd),
-    take(1),
+  private readonly bootShell = inject(BootShell);
+  private readonly firstPageSettled = defer(() => from(this.bootShell.whenHandedOver)).pipe(
     switchMap(() => timer(PRELOAD_DELAY_MS)),
     switchMap(() => whenIdle()),
     shareReplay(1),

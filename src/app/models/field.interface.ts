@@ -57,8 +57,8 @@ export interface FieldConfigClass {
   checked?: boolean;
   /** Draws the required mark; it checks nothing. */
   required?: boolean;
-  /** Image used as the required mark. */
-  icon?: string;
+  /** Image used as the required mark; null for none. */
+  icon?: string | null;
   /** Image at the end of a select or date row, in place of the picker's arrow. */
   selectorIcon?: string;
   options?: OptionEntry[];

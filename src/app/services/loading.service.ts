@@ -8,16 +8,57 @@ export interface LoadingOverlay {
   dismiss(): Promise<boolean>;
 }
 
-/** The modal wait overlays. They have no time limit: the caller dismisses them on every path. */
+/** The one spinner overlay on screen and how many callers still hold it. */
+interface SharedOverlay {
+  shown: Promise<HTMLIonLoadingElement>;
+  holders: number;
+}
+
+/**
+ * The modal wait overlays. They have no time limit: the caller dismisses them on every path. Callers
+ * whose waits overlap share one spinner, which goes when the last of them dismisses it, so overlays
+ * never stack and a page's steps show one overlay for one load.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
+  private shared?: SharedOverlay;
 
   async showLoadingIndicator(): Promise<LoadingOverlay> {
-    const loading = await this.loadingController.create({ cssClass: 'loader-css-class', spinner: 'crescent' });
+    const overlay = (this.shared ??= { shown: this.presentSpinner(), holders: 0 });
+    overlay.holders += 1;
+    const loading = await overlay.shown;
+    let held = true;
+    return {
+      dismiss: async () => {
+        if (!held) {
+          return false;
+        }
+        held = false;
+        overlay.holders -= 1;
+        if (overlay.holders > 0) {
+          return true;
+        }
+        if (this.shared === overlay) {
+          this.shared = undefined;
+        }
+        const dismissed = await loading.dismiss();
+        restoreRootAfterOverlays();
+        return dismissed;
+      },
+    };
+  }
+
+  private async presentSpinner(): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingController.create({
+      cssClass: 'loader-css-class',
+      spinner: 'crescent',
+      // No text shows; a screen reader still names the wait.
+      htmlAttributes: { 'aria-label': this.translate.instant('loading.label') },
+    });
     await loading.present();
-    return withRootRestored(loading);
+    return loading;
   }
 
   async showLoadingIndicatorWaitRoom(): Promise<LoadingOverlay> {

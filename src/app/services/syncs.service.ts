@@ -16,12 +16,13 @@ export class SyncsService {
   private readonly general = inject(GeneralService);
   private readonly router = inject(Router);
 
-  /** Sends the sync and completes at once; the answer is handled when it arrives. */
+  /** Sends the sync and resolves once its answer has been handled; never rejects. */
   async syncData(): Promise<void> {
-    this.getSyncsData().then(
-      (answer) => this.handleAnswer(answer),
-      () => void this.router.navigate(['/offline']),
-    );
+    try {
+      this.handleAnswer(await this.getSyncsData());
+    } catch {
+      void this.router.navigate(['/offline']);
+    }
   }
 
   getSyncsData(): Promise<ApiResult<SyncsResponse>> {

@@ -1,6 +1,7 @@
 import {
-  AfterViewInit,
   Component,
+  ElementRef,
+  Injector,
   Input,
   OnChanges,
   OnDestroy,
@@ -8,10 +9,12 @@ import {
   SimpleChanges,
   ViewChild,
   ViewChildren,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { BootShell, afterNextPaint } from '../../boot-shell';
 import { CarouselComponent } from '../../components/media/carousel/carousel.component';
 import { isPlaying, pauseAll } from '../../components/media/media-element';
 import { InlineItem, InlineItemSection, MovieVersion } from '../../models/movie.model';
@@ -36,7 +39,10 @@ export type FeedSegment = 'general' | 'comingSoon';
   styleUrls: ['./inline-item.page.scss'],
   standalone: false,
 })
-export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
+export class InlineItemPage implements OnChanges, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly bootShell = inject(BootShell);
   private readonly movieService = inject(MovieService);
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
@@ -74,6 +80,11 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   protected readonly carouselLoad = signal(true);
 
   private pendingLoad?: Promise<void>;
+  /** A load is set to start in a task of its own. */
+  private loadScheduled = false;
+  /** A load ran since the host last left its tab, so its entry needs no other. */
+  private loadedThisEntry = false;
+  private posterMarked = false;
   private moviesAll: MovieVersion[] = [];
   private moviesAllBackup: MovieVersion[] = [];
   private videosCarrousel: HTMLVideoElement[] = [];
@@ -81,19 +92,32 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   /** Every element any inline block has reported, so that one video plays at a time across blocks. */
   private readonly allInlineVideos = new Set<HTMLVideoElement>();
 
-  /** Every change of the inputs reloads, except the lowering of `dirty` and raising of `pause` on leave. */
+  /**
+   * One load per entry of the host's tab: the first setting of the inputs loads, the raising of
+   * `dirty` as the host's tab is entered again loads, and so does any other change of the inputs.
+   * A feed given no section (its own bare route) shows no lists and loads nothing.
+   */
   ngOnChanges(changes: SimpleChanges): void {
-    if (!isLeaving(changes)) {
-      // A task of its own: the page that places the feed gets on screen first.
-      setTimeout(() => void this.reload());
+    if (isLeaving(changes)) {
+      this.loadedThisEntry = false;
+      return;
     }
-  }
-
-  ngAfterViewInit(): void {
-    if (!this.pendingLoad) {
-      void this.startInlineItems();
-      void this.getMoviesComingSoon();
+    if (isFirstEntry(changes) && this.loadedThisEntry) {
+      return;
     }
+    if (this.sectionId === undefined || this.sectionId === null || this.sectionId === '') {
+      return;
+    }
+    this.loadedThisEntry = true;
+    if (this.loadScheduled) {
+      return;
+    }
+    this.loadScheduled = true;
+    // A task of its own: the page that places the feed gets on screen first.
+    setTimeout(() => {
+      this.loadScheduled = false;
+      void this.reload();
+    });
   }
 
   ngOnDestroy(): void {
@@ -186,8 +210,10 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   private async getinlineListItems(started: () => void): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const request = this.movieService.inlineListItems();
+    // The overlay opens first; the request does not wait for its animation.
+    const shown = this.loading.showLoadingIndicator();
+    const request = quietly(this.movieService.inlineListItems());
+    const overlay = await shown;
     started();
     let answer: ApiResult<InlineItemSection[]>;
     try {
@@ -199,42 +225,73 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
       await this.getMovies();
       return;
     }
-    void overlay.dismiss();
     if (Array.isArray(answer) && answer.length > 0) {
       this.inlineItems.set(itemsOfSection(answer, sectionFor(this.sectionId, this.typeMovie)));
     }
-    // Whatever the inline items gave, the catalogue still loads.
-    await this.getMovies();
+    // Whatever the inline items gave, the catalogue still loads; it takes over the spinner before
+    // this step lets it go, so the overlay does not close and open again between the two.
+    const movies = this.getMovies();
+    void overlay.dismiss();
+    await movies;
   }
 
   private async getMovies(): Promise<void> {
     this.genderAll.update((genres) => (genres.includes(ALL_GENRES) ? genres : [...genres, ALL_GENRES]));
     this.gender.set(ALL_GENRES);
-    const overlay = await this.loading.showLoadingIndicator();
+    const shown = this.loading.showLoadingIndicator();
+    const request = quietly(this.movieService.movieVersions());
+    const overlay = await shown;
     let list: MovieVersion[] | undefined;
     try {
-      list = movieList(await this.movieService.movieVersions());
+      list = movieList(await request);
     } catch (error) {
       console.warn('Catalogue request failed', error);
     } finally {
       void overlay.dismiss();
     }
     if (!list) {
-      this.moviesSettled.set(true);
+      this.settleMovies();
       return;
     }
     this.moviesAll = moviesOfType(list, this.typeMovie) ?? this.moviesAll;
     this.moviesAllBackup = this.moviesAll;
     this.genderAll.update((genres) => collectGenres(this.moviesAll, genres));
     this.interactionInlineItems();
+    this.settleMovies();
+  }
+
+  /** The main lists have their answer: once drawn, the static shell can go. */
+  private settleMovies(): void {
     this.moviesSettled.set(true);
+    afterNextRender({ read: () => this.onMoviesDrawn() }, { injector: this.injector });
+  }
+
+  private onMoviesDrawn(): void {
+    this.bootShell.handOver();
+    if (this.posterMarked) {
+      return;
+    }
+    const poster = this.host.nativeElement.querySelector<HTMLImageElement>('app-list-movie img:not([src*="posterDefault"])');
+    if (!poster) {
+      return;
+    }
+    this.posterMarked = true;
+    // The first catalogue poster on screen: a mark that measurements of the first screen read.
+    const mark = () => afterNextPaint(() => performance.mark(FIRST_POSTER_MARK));
+    if (poster.complete && poster.naturalWidth > 0) {
+      mark();
+    } else {
+      poster.addEventListener('load', mark, { once: true });
+    }
   }
 
   private async getMoviesComingSoon(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
+    const shown = this.loading.showLoadingIndicator();
+    const request = quietly(this.movieService.movieVersionsFilter('coming-soon'));
+    const overlay = await shown;
     let list: MovieVersion[] | undefined;
     try {
-      list = movieList(await this.movieService.movieVersionsFilter('coming-soon'));
+      list = movieList(await request);
     } catch (error) {
       console.warn('Coming-soon request failed', error);
     } finally {
@@ -256,6 +313,27 @@ export class InlineItemPage implements OnChanges, AfterViewInit, OnDestroy {
   private interactionInlineItems(): void {
     this.layout.set(interleave(this.moviesAll, this.inlineItems()));
   }
+}
+
+/** A request awaited later: a failure while the overlay is still opening is not reported as unhandled. */
+function quietly<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
+
+/** The mark set when the feed's first catalogue poster is painted. */
+export const FIRST_POSTER_MARK = 'feed-poster';
+
+/** The host's first entry raises `dirty` for the first time: the first setting of the inputs has loaded already. */
+function isFirstEntry(changes: SimpleChanges): boolean {
+  const dirty = changes['dirty'];
+  return (
+    dirty !== undefined &&
+    !dirty.firstChange &&
+    dirty.previousValue === undefined &&
+    dirty.currentValue === true &&
+    Object.entries(changes).every(([name, change]) => name === 'dirty' || (name === 'pause' && !change.currentValue))
+  );
 }
 
 /** The hosts lower `dirty` and raise `pause` as their tab is left; nothing needs loading then. */

@@ -1,15 +1,13 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { UserData } from '../../providers/user-data/user-data';
 import { Events } from '../../services/events.service';
-import { NotificationsService } from '../../services/notifications.service';
+import { registerTabIcons } from './tab-icons';
 
 const THEATER_TAB = 'theater';
 const THEATER_START = '/tabs/theater/location-theater';
@@ -24,7 +22,7 @@ const THEATER_START = '/tabs/theater/location-theater';
 export class TabsPage implements OnInit, OnDestroy {
   private readonly userData = inject(UserData);
   private readonly events = inject(Events);
-  private readonly notifications = inject(NotificationsService);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -42,12 +40,9 @@ export class TabsPage implements OnInit, OnDestroy {
   protected iosHeader = '';
 
   constructor() {
-    addIcons({ star });
-    this.subscriptions.add(
-      this.notifications.outEven.subscribe(() =>
-        this._totalNotificationPending$.set(this.notifications.totalNotificationPending$),
-      ),
-    );
+    registerTabIcons();
+    // The notifications' code (and what it pulls in) loads after the first screen is drawn.
+    afterNextRender(() => void this.followNotifications());
   }
 
   ngOnInit(): void {
@@ -101,7 +96,7 @@ export class TabsPage implements OnInit, OnDestroy {
     this.selectedTab.set(event.tab);
   }
 
-  /** Every tab button of both bars lands here, so the theaters tab can start on its locator. */
+  /** Every tab button of both bars lands here, so the theaters tab always starts on its locator. */
   protected openTab(event: Event): void {
     event.stopPropagation();
     const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
@@ -109,11 +104,16 @@ export class TabsPage implements OnInit, OnDestroy {
       void this.tabs?.select(tab);
       return;
     }
-    const outlet = this.tabs?.outlet;
-    const lastView = outlet?.getLastRouteView(THEATER_TAB);
-    const onTheaterTab = outlet?.getActiveStackId() === THEATER_TAB;
-    const url = !onTheaterTab && lastView?.url && lastView.url !== '/tabs/theater' ? lastView.url : THEATER_START;
-    void this.navController.navigateRoot(url, { animated: true, animationDirection: 'back' });
+    void this.navController.navigateRoot(THEATER_START, { animated: true, animationDirection: 'back' });
+  }
+
+  /** Binds the badge to the pending count at each counted notification. */
+  private async followNotifications(): Promise<void> {
+    const { NotificationsService } = await import('../../services/notifications.service');
+    const notifications = this.injector.get(NotificationsService);
+    this.subscriptions.add(
+      notifications.outEven.subscribe(() => this._totalNotificationPending$.set(notifications.totalNotificationPending$)),
+    );
   }
 
   private setTitle(key: string): void {

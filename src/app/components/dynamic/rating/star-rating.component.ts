@@ -40,6 +40,11 @@ import { star, starHalf, starOutline } from 'ionicons/icons';
       font-size: inherit;
       line-height: 0;
     }
+    :host(.field-rating-wide) {
+      display: block;
+      flex: 1 1 auto;
+      width: 100%;
+    }
     :host(.field-rating-wide) .star-rating {
       justify-content: space-between;
     }

@@ -17,8 +17,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import { CarouselContent, CarouselItem } from '../../../models/carousel.model';
 import { CarouselButton } from '../../../models/movie.model';
 import { CarouselService } from '../../../services/carousel.service';
@@ -171,16 +170,20 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.destroySwiper();
     this.slides.set(items);
     // Its own task once the slides are on the page, apart from the page's rendering.
-    afterNextRender(() => void setTimeout(() => this.buildSwiper()), { injector: this.injector });
+    afterNextRender(() => void setTimeout(() => void this.buildSwiper()), { injector: this.injector });
   }
 
-  private buildSwiper(): void {
+  /** The slider's code loads with the first slides to show, not with the page. */
+  private async buildSwiper(): Promise<void> {
+    const slides = this.slides();
+    const [{ default: SwiperClass }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
     const slider = this.slider?.nativeElement;
     const count = this.slides()?.length ?? 0;
-    if (!slider || count === 0 || this.swiper) {
+    // Slides shown again (or gone) while the code loaded build their own slider.
+    if (!slider || count === 0 || this.swiper || this.slides() !== slides) {
       return;
     }
-    this.swiper = new Swiper(slider, {
+    this.swiper = new SwiperClass(slider, {
       modules: [Autoplay, Pagination],
       slidesPerView: 1,
       loop: count > 1,

@@ -204,7 +204,8 @@ export class VideoComponent implements AfterViewInit, OnDestroy {
     video.autoplay = this.autoplay;
     video.playsInline = true;
     video.setAttribute('playsinline', '');
-    video.preload = 'metadata';
+    // A video nobody has started downloads nothing: its poster stands in until it plays.
+    video.preload = this.autoplay ? 'auto' : 'none';
     video.addEventListener('error', () => this.playControl.set(false));
     video.addEventListener('play', () => this.startFrameLoop());
     return video;

@@ -1,0 +1,277 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
+import { region, regions } from './support/regions';
+import type { StandIn } from './support/stand-in';
+
+function splashFixture(name: string): unknown {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'dev-api', 'fixtures', 'splash', `${name}.json`), 'utf8'));
+}
+
+const withRegion = { location: 'PR', regions: JSON.stringify(regions), region: JSON.stringify(region('PR')) };
+
+/** The next answer of a GET: the given document. */
+async function answerWith(standIn: StandIn, path: string, name: string): Promise<void> {
+  await standIn.fault({ kind: 'document', path, method: 'GET', body: splashFixture(name), status: 200 });
+}
+
+async function surveyPosts(standIn: StandIn) {
+  return (await standIn.requests('splash-tray-content')).filter((entry) => entry.method === 'POST');
+}
+
+function footer(page: Page) {
+  return page.locator('app-splash .splash-footer');
+}
+
+test.describe('the start-up screen', () => {
+  test('sends the sync and, with nothing to show, goes home by itself', async ({ page, standIn, seedStore }) => {
+    await seedStore(withRegion);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const paths = (await standIn.requests()).map((entry) => `${entry.method} ${entry.path}`);
+    expect(paths).toContain('POST syncs');
+    expect(paths).toContain('GET splash-content');
+    expect(paths).toContain('GET splash-tray-content');
+    expect((await standIn.requests('splash-tray-content'))[0]?.url).toContain('traySize=1');
+  });
+
+  for (const [late, path] of [
+    ['the content answer', 'splash-content'],
+    ['the first-tray answer', 'splash-tray-content'],
+  ] as const) {
+    test(`goes home once both answers are null, also when ${late} comes last`, async ({ page, standIn, seedStore }) => {
+      await seedStore(withRegion);
+      await standIn.fault({ kind: 'delay', path, method: 'GET', delayMs: 1200 });
+      await page.goto('/');
+      await expect(page.locator('app-splash')).toBeAttached();
+      await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+    });
+  }
+
+  for (const kind of ['noanswer', 'empty500'] as const) {
+    test(`a failed content request (${kind}) counts as nothing to show`, async ({ page, standIn, seedStore }) => {
+      await seedStore(withRegion);
+      await standIn.fault({ kind, path: 'splash-content', method: 'GET' });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+    });
+  }
+
+  test('a failed first-tray request counts as no survey', async ({ page, standIn, seedStore }) => {
+    await seedStore(withRegion);
+    await standIn.fault({ kind: 'noanswer', path: 'splash-tray-content', method: 'GET' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+  });
+
+  test('a sync naming a newer version leads to the update screen', async ({ page, standIn, seedStore }) => {
+    await seedStore(withRegion);
+    const syncs = JSON.parse(readFileSync(join(__dirname, '..', 'dev-api', 'fixtures', 'syncs.json'), 'utf8'));
+    syncs.data.attributes['app-version'] = '16.1.10';
+    await standIn.fault({ kind: 'document', path: 'syncs', method: 'POST', body: syncs, status: 200 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/update$/);
+  });
+
+  test('shows the splash image on its colour at 78 % of the height while a survey may come; a tap goes home', async ({
+    page,
+    standIn,
+    seedStore,
+  }) => {
+    await seedStore(withRegion);
+    await answerWith(standIn, 'splash-content', 'content-image');
+    await answerWith(standIn, 'splash-tray-content', 'tray-offers');
+    await page.goto('/');
+    const image = page.getByRole('img', { name: 'Velmora Cinema' });
+    await expect(image).toBeVisible();
+    await expect(image).toHaveAttribute('src', /\/media\/splash\/splash\.png$/);
+    const viewport = page.viewportSize();
+    const box = await image.boundingBox();
+    expect(Math.abs((box?.height ?? 0) - 0.78 * (viewport?.height ?? 0))).toBeLessThan(2);
+    await expect(page.locator('app-splash-content-type .splash-content')).toHaveCSS('background-color', 'rgb(16, 16, 16)');
+    await expectAccessible(page);
+    await image.click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('content that cannot be shown holds nobody: with no survey the start goes home', async ({ page, standIn, seedStore }) => {
+    await seedStore(withRegion);
+    await answerWith(standIn, 'splash-content', 'content-unaccepted');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+  });
+
+  test('a splash video shows its poster and does not play by itself', async ({ page, standIn, seedStore }) => {
+    await seedStore(withRegion);
+    await answerWith(standIn, 'splash-content', 'content-video');
+    await answerWith(standIn, 'splash-tray-content', 'tray-offers');
+    await page.goto('/');
+    await expect(page.locator('app-splash app-video')).toBeAttached();
+    await page.waitForTimeout(800);
+    expect(await page.locator('app-splash video').evaluateAll((videos) => videos.some((video) => !(video as HTMLVideoElement).paused))).toBe(false);
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('a first launch without a region', () => {
+  test.use({ geolocation: { latitude: 18.45, longitude: -66.07 }, permissions: ['geolocation'] });
+
+  test('takes the position and opens the theaters tab by itself', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+    const coord = JSON.parse((await page.evaluate(() => localStorage.getItem('location-coord'))) ?? 'null');
+    expect(coord).toMatchObject({ id: 'null', name: 'null', latitud: 18.45, longitud: -66.07 });
+    expect(await page.evaluate(() => localStorage.getItem('location'))).toBeNull();
+  });
+});
+
+test.describe('a first launch without geolocation', () => {
+  test('takes the position of the IP address', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+    const coord = JSON.parse((await page.evaluate(() => localStorage.getItem('location-coord'))) ?? 'null');
+    expect(coord).toMatchObject({ id: 'null', name: 'null', latitud: 18.4655, longitud: -66.1057 });
+    expect((await standIn.requests()).map((entry) => entry.path)).toContain('syncs');
+  });
+});
+
+test.describe('the region chooser', () => {
+  test('lists each region once, closes, and a choice stores the region and opens the theaters tab', async ({ page, seedStore }) => {
+    await seedStore({ ...withRegion, location: 'CR' });
+    await page.goto('/location');
+    const chooser = page.getByRole('button', { name: 'Choose your region' });
+    await expect(page.getByText('Set your')).toBeVisible();
+    await expect(page.getByText('LOCATION')).toBeVisible();
+    for (let opening = 0; opening < 2; opening++) {
+      await chooser.click();
+      const sheet = page.locator('ion-action-sheet');
+      await expect(sheet.locator('.action-sheet-title')).toHaveText('Region');
+      await expect(sheet.getByRole('button', { name: 'Puerto Rico' })).toHaveCount(1);
+      await expect(sheet.getByRole('button', { name: 'Costa Rica' })).toHaveCount(1);
+      await expect(sheet.getByRole('button')).toHaveCount(3);
+      if (opening === 0) {
+        await sheet.getByRole('button', { name: 'Close' }).click();
+        await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+        await page.goto('/location');
+      } else {
+        await sheet.getByRole('button', { name: 'Puerto Rico' }).click();
+      }
+    }
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+    expect(await page.evaluate(() => localStorage.getItem('location'))).toBe('PR');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('location-coord'))) ?? 'null');
+    expect(stored).toMatchObject({ id: 'PR', code: 'PR', name: 'Puerto Rico' });
+  });
+});
+
+test.describe('the survey', () => {
+  test.beforeEach(async ({ seedStore }) => {
+    await seedStore(withRegion);
+  });
+
+  test('small, medium and big trays: each answer posts in order and brings the next tray', async ({ page, standIn }) => {
+    await answerWith(standIn, 'splash-tray-content', 'tray-small');
+    await page.goto('/');
+    const small = page.locator('app-splash-tray-small');
+    await expect(small.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(small.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expectAccessible(page);
+    await small.locator('ion-select').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Not really' }).click();
+    await small.getByRole('button', { name: '4', exact: true }).click();
+    await small.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.locator('app-splash-tray-medium app-thumbs')).toBeVisible();
+    const [first] = await surveyPosts(standIn);
+    const body = first.body as Record<string, unknown> & { answers: Record<string, unknown>[] };
+    expect(Object.keys(body)).toEqual(['objectType', 'objectId', 'objectURL', 'splashTraySizeId', 'answers']);
+    expect(body).toMatchObject({ objectType: 1, objectId: 5, splashTraySizeId: 2 });
+    expect(body.objectURL).toMatch(/tray-image\.png$/);
+    expect(body.answers.map((answer) => Object.keys(answer))).toEqual([
+      ['answer', 'answerTypeId', 'questionId', 'referenceObjectType', 'referenceObjectId'],
+      ['answer', 'answerTypeId', 'questionId', 'referenceObjectType', 'referenceObjectId'],
+    ]);
+    expect(body.answers.map((answer) => answer['answer'])).toEqual(['2', 4]);
+
+    await standIn.fault({ kind: 'document', path: 'splash-tray-content', method: 'POST', body: splashFixture('tray-big'), status: 200 });
+    await page.locator('app-splash-tray-medium').getByRole('button', { name: 'Thumbs up' }).click();
+    const big = page.locator('app-splash-tray-big');
+    await expect(big.locator('img.tray-header')).toHaveAttribute('src', /tray-header\.png$/);
+    await expect(big.getByText('One last question')).toBeVisible();
+    const second = (await surveyPosts(standIn))[1].body as Record<string, unknown> & { answers: Record<string, unknown>[] };
+    expect(Object.keys(second)).toEqual(['objectType', 'objectId', 'answers']);
+    expect(second.answers.map((answer) => answer['answer'])).toEqual([true, true]);
+
+    // A tray of size 3 stretches its stars over the whole width of its item.
+    const item = big.locator('app-rating ion-item').filter({ has: page.locator('app-star-rating') });
+    const stars = big.locator('app-star-rating button');
+    const itemBox = await item.boundingBox();
+    const lastStar = await stars.last().boundingBox();
+    expect((itemBox?.x ?? 0) + (itemBox?.width ?? 0) - ((lastStar?.x ?? 0) + (lastStar?.width ?? 0))).toBeLessThan(40);
+
+    await big.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await surveyPosts(standIn)).toHaveLength(2);
+  });
+
+  test('an error answer to a post ends the survey at home', async ({ page, standIn }) => {
+    await answerWith(standIn, 'splash-tray-content', 'tray-small');
+    await standIn.fault({ kind: 'error', path: 'splash-tray-content', method: 'POST', detail: 'Survey closed' });
+    await page.goto('/');
+    const small = page.locator('app-splash-tray-small');
+    await small.locator('ion-select').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Yes' }).click();
+    await small.getByRole('button', { name: '2', exact: true }).click();
+    await small.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-splash-tray-medium')).toHaveCount(0);
+  });
+
+  test('Skip goes home and sends nothing', async ({ page, standIn }) => {
+    await answerWith(standIn, 'splash-tray-content', 'tray-small');
+    await page.goto('/');
+    await page.locator('app-splash-tray-small').getByRole('button', { name: 'Skip' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await surveyPosts(standIn)).toHaveLength(0);
+  });
+
+  test('an offers-only tray shows no Submit or Skip, and "No, Thanks" goes home', async ({ page, standIn }) => {
+    await answerWith(standIn, 'splash-tray-content', 'tray-offers');
+    await page.goto('/');
+    const small = page.locator('app-splash-tray-small');
+    await expect(small.getByText('Want our weekly offers?')).toBeVisible();
+    await expect(small.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    await expect(small.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await small.getByRole('button', { name: 'No, Thanks' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await surveyPosts(standIn)).toHaveLength(0);
+  });
+
+  test('server texts are shown as text', async ({ page, standIn }) => {
+    const tray = splashFixture('tray-offers') as { questions: { question: string }[] };
+    tray.questions[0].question = '<img src=x onerror="window.__hacked=1">Offers?';
+    await standIn.fault({ kind: 'document', path: 'splash-tray-content', method: 'GET', body: tray, status: 200 });
+    await page.goto('/');
+    await expect(page.getByText('<img src=x onerror="window.__hacked=1">Offers?')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+  });
+});
+
+test.describe('content addresses', () => {
+  test('content whose address is not a web address is not shown', async ({ page, standIn, seedStore }) => {
+    await seedStore(withRegion);
+    await standIn.fault({
+      kind: 'document',
+      path: 'splash-content',
+      method: 'GET',
+      status: 200,
+      body: { contentType: 'image', url: 'javascript:alert(1)//.png', backgroundColor: '#101010' },
+    });
+    await answerWith(standIn, 'splash-tray-content', 'tray-offers');
+    await page.goto('/');
+    await expect(page.locator('app-splash-tray-small')).toBeVisible();
+    await expect(page.locator('app-splash-content-type img')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,26 @@
+import { SplashContent, SplashTray } from '../../../models/splash';
+
+/** The kinds of media the start-up screen takes from the server, found anywhere in the address. */
+export const SPLASH_CONTENT_EXT = ['png', 'jpg', 'gif', 'mp4'];
+
+/** Only web addresses are drawn from what the server sends. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+}
+
+/** A server record the start-up screen can show: a web address naming one of the accepted kinds. */
+export function isShowable(content: SplashContent | null | undefined): boolean {
+  const url = content?.url;
+  return isWebAddress(url) && SPLASH_CONTENT_EXT.some((kind) => url.includes(kind));
+}
+
+/** The media of a tray that is not a questionnaire: 2 an ad, 3 a video, 4 an image. */
+export function trayContent(view: number, tray: SplashTray | null | undefined): SplashContent {
+  const kinds: Record<number, string> = { 2: 'ad', 3: 'video', 4: 'image' };
+  return { contentType: kinds[view], url: isWebAddress(tray?.url) ? tray.url : undefined };
+}
+
+/** An answer of the API that carries errors (the API client has shown the first one). */
+export function isErrorDocument(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && Array.isArray((answer as { errors?: unknown }).errors);
+}

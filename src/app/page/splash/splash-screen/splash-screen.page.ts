@@ -1,0 +1,113 @@
+import { Component, EventEmitter, OnDestroy, OnInit, Output, ViewChildren, QueryList, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { SplashTray, SplashTrayRequest } from '../../../models/splash';
+import { GeneralService } from '../../../services/general.service';
+import { isTransportFailure } from '../../../services/http.service';
+import { LoadingService } from '../../../services/loading.service';
+import { SplashService } from '../../../services/splash.service';
+import { isErrorDocument } from '../splash-content-type/splash-content';
+import { SplashTrayBase } from '../splash-tray/splash-tray.base';
+
+/** A survey tray record: a record that names its kind. */
+function isTray(answer: unknown): answer is SplashTray {
+  return typeof answer === 'object' && answer !== null && 'objectType' in answer && !('errors' in answer);
+}
+
+
+/** Runs the start-up survey: the first tray from the server, then each answer's next tray, up to three. */
+@Component({
+  selector: 'app-splash-screen',
+  templateUrl: './splash-screen.page.html',
+  styleUrls: ['./splash-screen.page.scss'],
+  standalone: false,
+})
+export class SplashScreenPage implements OnInit, OnDestroy {
+  private readonly splashService = inject(SplashService);
+  private readonly loading = inject(LoadingService);
+  private readonly general = inject(GeneralService);
+  private readonly router = inject(Router);
+
+  /** The first tray, or null when there is no survey for this launch; once. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the start-up page binds this name
+  @Output() readonly change = new EventEmitter<SplashTray | null>();
+
+  @ViewChildren('tray') private trays?: QueryList<SplashTrayBase>;
+
+  protected readonly splashTrayContentSmall = signal<SplashTray | null>(null);
+  protected readonly splashTrayContentMedium = signal<SplashTray | null>(null);
+  protected readonly splashTrayContentBig = signal<SplashTray | null>(null);
+  protected readonly splashMedium = signal(false);
+  protected readonly splashBig = signal(false);
+
+  ngOnInit(): void {
+    void this.getSplashTrayContent();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyVideo();
+  }
+
+  ionViewWillLeave(): void {
+    this.destroyVideo();
+  }
+
+  /** Loads the first tray and reports it; a failed request is reported as no survey. */
+  async getSplashTrayContent(): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      const answer = await this.splashService.getSplashTrayContent(1);
+      if (isTransportFailure(answer)) {
+        console.warn('First survey tray request failed', answer.status);
+      }
+      const tray = isTray(answer) ? answer : null;
+      this.splashTrayContentSmall.set(tray);
+      this.change.emit(tray);
+    } catch (error) {
+      console.warn('First survey tray request failed', error);
+      this.change.emit(null);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  responseSmall(request: SplashTrayRequest): void {
+    this.splashMedium.set(true);
+    void this.postSplashTrayContent(request, 2);
+  }
+
+  responseBig(request: SplashTrayRequest): void {
+    this.splashMedium.set(false);
+    this.splashBig.set(true);
+    void this.postSplashTrayContent(request, 3);
+  }
+
+  /** The big tray reports nothing: the survey ends with it. */
+  responseSubmit(): void {
+    // nothing follows the last tray
+  }
+
+  /** Posts a tray's answers; the answer becomes the medium tray (step 2) or the big one (step 3). */
+  async postSplashTrayContent(request: SplashTrayRequest, step: 2 | 3): Promise<void> {
+    const overlay = await this.loading.showLoadingIndicator();
+    try {
+      const answer = await this.splashService.postSplashTrayContent(request);
+      if (isErrorDocument(answer)) {
+        void this.router.navigate(['/tabs', 'home']);
+      } else if (isTransportFailure(answer)) {
+        this.general.displayError(answer);
+      } else {
+        const next = isTray(answer) ? answer : null;
+        (step === 2 ? this.splashTrayContentMedium : this.splashTrayContentBig).set(next);
+      }
+    } catch (error) {
+      this.general.displayError(error);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** Stops the media of the tray on show. */
+  destroyVideo(): void {
+    this.trays?.forEach((tray) => tray.destroyVideo());
+  }
+}
