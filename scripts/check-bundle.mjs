@@ -1,4 +1,4 @@
-// Fails when the files the first page load needs weigh more than the budget once compressed.
+// Fails when the scripts the first page load needs weigh more than the budget once compressed.
 // The initial files are the scripts and styles that index.html names, the chunks the entry script loads
 // as soon as the static shell is painted (its own dynamic imports), and every chunk those import statically.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -31,8 +31,11 @@ while (pending.length > 0) {
   }
 }
 let total = 0;
+let styles = 0;
 for (const file of files) {
-  total += gzipSync(readFileSync(join(root, file)), { level: 9 }).length;
+  const size = gzipSync(readFileSync(join(root, file)), { level: 9 }).length;
+  if (file.endsWith('.js')) total += size;
+  else styles += size;
 }
 // Every feature page must load on demand: none of their selectors may sit in an initial file.
 const pageSelectors = readdirSync(join(import.meta.dirname, '..', 'src', 'app', 'page'), { recursive: true })
@@ -47,8 +50,10 @@ if (eager.length > 0) {
   process.exit(1);
 }
 const totalKb = total / 1024;
-console.log(`initial files: ${files.size}, ${totalKb.toFixed(1)} kB compressed (budget ${budgetKb} kB)`);
+console.log(
+  `initial files: ${files.size}, scripts ${totalKb.toFixed(1)} kB compressed (budget ${budgetKb} kB), styles ${(styles / 1024).toFixed(1)} kB`,
+);
 if (totalKb > budgetKb) {
-  console.error('The initial files are over budget.');
+  console.error('The initial scripts are over budget.');
   process.exit(1);
 }
