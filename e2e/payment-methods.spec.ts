@@ -99,8 +99,14 @@ test.describe('the payment methods page', () => {
     popup = await popupOpened;
     await popup.waitForLoadState('load');
     // The app binds the back button once the page has loaded.
+    // A tap that closes the window may end the click itself with the window gone.
     await expect(async () => {
-      await popup.getByRole('button', { name: 'Back to the app' }).click({ timeout: 500 });
+      if (!popup.isClosed()) {
+        await popup
+          .getByRole('button', { name: 'Back to the app' })
+          .click({ timeout: 500 })
+          .catch(() => undefined);
+      }
       expect(popup.isClosed()).toBe(true);
     }).toPass();
     await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();

@@ -49,7 +49,10 @@ for (const visit of sweepPages()) {
       await visit.ready(page);
       await overlaysSettled(page);
       await page.waitForTimeout(500);
-      expect((await tally(run, visit)).listed).toEqual(each(visit, 2));
+      const again = visit.reentry ?? visit.api;
+      expect((await tally(run, visit)).listed).toEqual(
+        Object.fromEntries(visit.api.map((path) => [path, again.includes(path) ? 2 : 1])),
+      );
     }
     await run.end();
   });

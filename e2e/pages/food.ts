@@ -24,8 +24,14 @@ export const FOOD_PAGES: PageVisit[] = [
     name: 'food pre-order',
     route: '/tabs/popcorn-togo',
     api: ['carousel/4', 'candydisclaimer', 'theaters'],
+    // The slides load again only with the first catalogue answer after an entry.
+    reentry: ['candydisclaimer', 'theaters'],
     store: { location: 'PR', regions: JSON.stringify(regions) },
-    ready: (page) => expect(page.locator('app-popcorn-togo ion-select')).toBeVisible(),
+    ready: async (page) => {
+      // The disclaimer greets every entry; the customer closes it before choosing a theater.
+      await page.getByRole('alertdialog').getByRole('button').last().click();
+      await expect(page.locator('app-popcorn-togo ion-select')).toBeVisible();
+    },
   },
   {
     name: 'food order review',

@@ -18,6 +18,11 @@ export interface PageVisit {
    * with a query ("movie-versions?filter=coming-soon") names that request only.
    */
   api: string[];
+  /**
+   * The paths a tab page asks for again when it is entered once more (all of `api` when absent); a page
+   * whose slides wait for another answer after a re-entry names fewer.
+   */
+  reentry?: string[];
   /** Local-store keys to write before the app starts (a signed-in customer, a stored order, ...). */
   store?: Record<string, string>;
   /** Waits until the page shows its own content after a good answer. */

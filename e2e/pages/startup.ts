@@ -22,7 +22,7 @@ export const STARTUP_PAGES: PageVisit[] = [
   {
     name: 'small survey tray alone',
     route: '/splash-tray-small',
-    api: ['splash-tray-content'],
+    api: ['splash-tray-content?traySize=1'],
     store: { location: 'PR' },
     ready: async (page) => {
       await page.locator('app-splash-tray-small .tray').waitFor({ state: 'attached' });
