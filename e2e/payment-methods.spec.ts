@@ -22,7 +22,8 @@ function accountRow(page: Page) {
 async function openPaymentPage(page: Page, seedStore: (entries: Record<string, string>) => Promise<void>) {
   await seedStore(customer);
   await page.goto('/tabs/payment');
-  await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+  // By its place, not its role: an alert about the methods may already hide the page from the accessibility tree.
+  await expect(page.locator('app-payment .payment-title')).toHaveText('Payment Method');
   await overlaysGone(page);
 }
 

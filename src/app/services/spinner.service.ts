@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 interface SpinnerOverlay {
   present(): Promise<void>;
@@ -15,6 +16,7 @@ interface SpinnerOverlay {
 @Injectable({ providedIn: 'root' })
 export class SpinnerService {
   private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
   private overlay?: Promise<SpinnerOverlay | undefined>;
   private wanted = false;
 
@@ -35,7 +37,12 @@ export class SpinnerService {
 
   private async putUp(): Promise<SpinnerOverlay | undefined> {
     try {
-      const overlay = await this.loadingController.create({ cssClass: 'loader-css-class', spinner: 'crescent' });
+      const overlay = await this.loadingController.create({
+        cssClass: 'loader-css-class',
+        spinner: 'crescent',
+        // No text shows; a screen reader still names the wait.
+        htmlAttributes: { 'aria-label': this.translate.instant('loading.label') },
+      });
       await overlay.present();
       void this.takeDownIfUnwanted();
       return overlay;
