@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/a11y';
-import { overlaysGone, signedIn } from './support/app-state';
+import { overlaysGone, signedIn, twoAdultTickets } from './support/app-state';
 import { expect, test } from './support/fixtures';
 import { regions } from './support/regions';
 
@@ -113,15 +113,7 @@ test.describe('the pages reached only by their addresses', () => {
 
   test.describe('the payment detail page', () => {
     const order = {
-      ticket: [
-        { id: 'tt-adult', name: 'Adult', type: 'Adult', value: 2, price: 8.5 },
-        { id: 'tt-child', name: 'Child', type: 'Child', value: 0, price: 6 },
-      ],
-      countTicket: 2,
-      amount: 17,
-      id: '42',
-      service: 2,
-      serviceconc: 1.5,
+      ...twoAdultTickets,
       amountFood: 6.5,
       candy: [{ id: 'COMBOS0', value: 1, option: 'Butter', item_id: '11', item_name: 'Popcorn', item_type: 'COMBOS', price: '6.50', image_: '' }],
       seats: ['A5', 'A6'],

@@ -3,7 +3,7 @@
 // time stamp (the tap is complete and the seat is chosen on it), sees the seat's place change and
 // notes the end of the rendering step that draws it. Returns { seat_tap_ms }, the median over every
 // tap of every run.
-import { chromium } from 'playwright-core';
+import { inMobileBrowser } from './bench-browser.mjs';
 
 const SHOWING = '42';
 /** Enough tickets that every tap of a run chooses one more seat. */
@@ -96,22 +96,14 @@ export async function measureSeatTap({ chromePath, page: address, runs, median }
   const origin = new URL(address).origin;
   const times = [];
   for (let run = 1; run <= runs; run++) {
-    const browser = await chromium.launch({
-      executablePath: chromePath,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
-    try {
-      const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
+    const runTimes = await inMobileBrowser(chromePath, async ({ page }) => {
       await page.goto(`${origin}/assets/i18n/en.json`);
       await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), store());
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(`${origin}/tabs/checkout/view-seats/${SHOWING}`);
       await page.locator('app-seat-grid button').nth(399 - 1).waitFor({ timeout: TIMEOUT_MS });
       await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, null, { timeout: TIMEOUT_MS });
       await page.waitForTimeout(1000);
-      const runTimes = [];
+      const tapTimes = [];
       for (const seat of SEATS) {
         const label = `Row ${seat.charAt(0)}, seat ${seat.slice(1)}`;
         const button = page.getByRole('button', { name: label, exact: true });
@@ -120,14 +112,13 @@ export async function measureSeatTap({ chromePath, page: address, runs, median }
         await page.evaluate(armTap, label);
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         const time = await page.waitForFunction(() => window.__seatTap, null, { timeout: TIMEOUT_MS });
-        runTimes.push(Math.round(Number(await time.jsonValue())));
+        tapTimes.push(Math.round(Number(await time.jsonValue())));
         await page.waitForTimeout(300);
       }
-      console.log(`seat tap run ${run}: ${runTimes.join(', ')} ms`);
-      times.push(...runTimes);
-    } finally {
-      await browser.close();
-    }
+      return tapTimes;
+    });
+    console.log(`seat tap run ${run}: ${runTimes.join(', ')} ms`);
+    times.push(...runTimes);
   }
   return { seat_tap_ms: median(times) };
 }

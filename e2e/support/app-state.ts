@@ -29,8 +29,8 @@ export async function overlaysGone(page: Page): Promise<void> {
 
 export const ORDER_TOKEN = 'tok-order-payment';
 
-/** A pending order of two adult tickets for showing 42, as the checkout leaves it. */
-export const pendingTicketOrder = {
+/** The tickets of an order of two adults for showing 42, with its service charges. */
+export const twoAdultTickets = {
   ticket: [
     { id: 'tt-adult', name: 'Adult', type: 'Adult', value: 2, price: 8.5 },
     { id: 'tt-child', name: 'Child', type: 'Child', value: 0, price: 6 },
@@ -40,6 +40,11 @@ export const pendingTicketOrder = {
   id: '42',
   service: 2,
   serviceconc: 1.5,
+};
+
+/** A pending order of two adult tickets for showing 42, as the checkout leaves it. */
+export const pendingTicketOrder = {
+  ...twoAdultTickets,
   amountFood: 0,
   amountTotal: 20,
   seats: ['F7', 'F8'],

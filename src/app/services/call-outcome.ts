@@ -2,6 +2,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ApiError } from '../models/api.model';
 import { GeneralService } from './general.service';
 import { ApiResult, isTransportFailure } from './http.service';
+import { LoadingService } from './loading.service';
 
 /**
  * How one API call ended, in the order pages test it: an error document, no document at all, a call that
@@ -47,4 +48,12 @@ export function showFailure(general: GeneralService, translate: TranslateService
   } else {
     void general.alertService.presentAlert(undefined, undefined, translate.instant('message.error'));
   }
+}
+
+/** `settleCall` under one loading overlay: it is up before the call starts and gone once the call has settled. */
+export async function settleUnderOverlay<T>(loading: LoadingService, call: () => Promise<ApiResult<T>>): Promise<CallOutcome<T>> {
+  const overlay = await loading.showLoadingIndicator();
+  const outcome = await settleCall(call());
+  await overlay.dismiss();
+  return outcome;
 }

@@ -11,7 +11,7 @@ import { Region, SyncsResponse } from '../../models/region.model';
 import { theaterList } from '../../models/theater.model';
 import { ReelpassJoinRequest, UserInfo } from '../../models/user.model';
 import { StoreKey, UserData, parseStored } from '../../providers/user-data/user-data';
-import { settleCall, showFailure } from '../../services/call-outcome';
+import { settleUnderOverlay, showFailure } from '../../services/call-outcome';
 import { Events } from '../../services/events.service';
 import { GeneralService } from '../../services/general.service';
 import { LoadingService } from '../../services/loading.service';
@@ -155,9 +155,7 @@ export class ReelpassPage {
     for (const key of JOIN_KEYS) {
       record[key] = key === 'datebirth' ? requestDate(value[key]) : String(value[key] ?? '');
     }
-    const overlay = await this.loading.showLoadingIndicator();
-    const outcome = await settleCall(this.signService.become(record));
-    await overlay.dismiss();
+    const outcome = await settleUnderOverlay(this.loading, () => this.signService.become(record));
     if (outcome.kind === 'answer' || outcome.kind === 'empty') {
       this.markMember();
       this.form?.clear();

@@ -8,7 +8,7 @@ import { FieldConfigClass, FieldValidation, FormValue } from '../../models/field
 import { CelebrationKind, ReservationDetail } from '../../models/reservation.model';
 import { UserInfo } from '../../models/user.model';
 import { UserData, parseStored } from '../../providers/user-data/user-data';
-import { settleCall, showFailure } from '../../services/call-outcome';
+import { settleCall, settleUnderOverlay, showFailure } from '../../services/call-outcome';
 import { GeneralService } from '../../services/general.service';
 import { LoadingService } from '../../services/loading.service';
 import { ReservationService } from '../../services/reservation.service';
@@ -53,9 +53,7 @@ export class ReservationPage {
   }
 
   async getReservationDetail(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const outcome = await settleCall(this.reservationService.getReservationDetail());
-    await overlay.dismiss();
+    const outcome = await settleUnderOverlay(this.loading, () => this.reservationService.getReservationDetail());
     if (outcome.kind === 'failed') {
       showFailure(this.general, this.translate, outcome.errors);
       return;

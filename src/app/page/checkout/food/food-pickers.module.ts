@@ -4,8 +4,9 @@ import { CheckoutComponentsModule } from '../../../components/checkout/checkout-
 import { MediaComponentsModule } from '../../../components/media/media-components.module';
 import { FoodCartePage } from './food-carte/food-carte.page';
 import { FoodCombosPage } from './food-combos/food-combos.page';
+import { FoodPickersComponent } from './food-pickers/food-pickers.component';
 
-const PICKERS = [FoodCombosPage, FoodCartePage];
+const PICKERS = [FoodCombosPage, FoodCartePage, FoodPickersComponent];
 
 /**
  * The two food pickers, without the food step's route: a page that places them (the food

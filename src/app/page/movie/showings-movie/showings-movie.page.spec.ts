@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { coreTestProviders } from '../../../../testing/core-providers';
-import { AlertService } from '../../../services/alert.service';
-import { LoadingService } from '../../../services/loading.service';
+import { pickerTestBed } from '../../../../testing/picker-test-bed';
 import { ShowingsMoviePage } from './showings-movie.page';
 import { ShowingsMoviePageModule } from './showings-movie.module';
 
@@ -41,16 +39,7 @@ describe('ShowingsMoviePage', () => {
   let alerts: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    alerts = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      imports: [ShowingsMoviePageModule],
-      providers: [
-        ...coreTestProviders(),
-        { provide: LoadingService, useValue: { showLoadingIndicator: async () => ({ dismiss: async () => true }) } },
-        { provide: AlertService, useValue: { presentAlert: alerts } },
-      ],
-    });
-    backend = TestBed.inject(HttpTestingController);
+    ({ alerts, backend } = pickerTestBed(ShowingsMoviePageModule));
   });
 
   afterEach(() => {

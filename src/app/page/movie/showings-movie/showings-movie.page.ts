@@ -1,11 +1,10 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { ApiDocument, Resource } from '../../../models/api.model';
+import { Resource } from '../../../models/api.model';
 import { Theater } from '../../../models/theater.model';
 import { UserData } from '../../../providers/user-data/user-data';
 import { isDigitsId } from '../../../services/route-id';
 import { GeneralService } from '../../../services/general.service';
-import { isTransportFailure } from '../../../services/http.service';
-import { LoadingService } from '../../../services/loading.service';
+import { ShowingList, ShowingListLoader } from '../../../services/showing-list-loader.service';
 import { MovieService } from '../../../services/movie.service';
 import { ShowingCheckoutService } from '../../../services/showing-checkout.service';
 import { ShowtimeAlertsService } from '../../../services/showtime-alerts.service';
@@ -38,8 +37,6 @@ export interface TimeChip extends Chip {
   data: ListedShowing;
 }
 
-type ShowingList = ApiDocument<ListedShowing[]>;
-
 /** The showtime picker of one movie version: experience, theater, day and time, then Purchase. */
 @Component({
   selector: 'app-showings-movie',
@@ -51,7 +48,7 @@ export class ShowingsMoviePage implements OnInit {
   private readonly movieService = inject(MovieService);
   private readonly userData = inject(UserData);
   private readonly general = inject(GeneralService);
-  private readonly loading = inject(LoadingService);
+  private readonly lists = inject(ShowingListLoader);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly alerts = inject(ShowtimeAlertsService);
   private readonly checkout = inject(ShowingCheckoutService);
@@ -94,27 +91,16 @@ export class ShowingsMoviePage implements OnInit {
       this.onChange.emit();
       return;
     }
-    const overlay = await this.loading.showLoadingIndicator();
-    try {
-      const answer = await this.movieService.movieVersionShowings<ShowingList>(String(id), this.userData.isLoggedIn() === 'true');
-      if (isTransportFailure(answer)) {
-        this.alerts.showFailure(answer);
-      }
-      if (!answer || isTransportFailure(answer) || answer.errors || !Array.isArray(answer.data) || answer.data.length === 0) {
-        this.onChange.emit();
-        return;
-      }
-      this.dataMovie = answer;
-      this.allShowings = answer.data;
-      this.included = Array.isArray(answer.included) ? answer.included : [];
-      this.getFeature();
-      this.selectedCategory(0);
-    } catch (failure) {
-      this.alerts.showFailure(failure);
+    const list = await this.lists.load(() => this.movieService.movieVersionShowings<ShowingList>(String(id), this.userData.isLoggedIn() === 'true'));
+    if (!list || list.data.length === 0) {
       this.onChange.emit();
-    } finally {
-      await overlay.dismiss();
+      return;
     }
+    this.dataMovie = list;
+    this.allShowings = list.data;
+    this.included = Array.isArray(list.included) ? list.included : [];
+    this.getFeature();
+    this.selectedCategory(0);
   }
 
   getFeature(): void {

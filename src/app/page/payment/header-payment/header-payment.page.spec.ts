@@ -133,6 +133,18 @@ describe('the payment-method header', () => {
     expect(fixture.componentInstance.choices).toEqual(['add']);
   });
 
+  it('taken off the screen before its methods come, reports nothing and builds no slider', async () => {
+    const fixture = TestBed.createComponent(HostPage);
+    fixture.detectChanges();
+    const call = await until(() => backend.match(`${BASE}payment-methods`)[0]);
+    fixture.destroy();
+    call.flush({ data: [structuredClone(paypal)] });
+    for (let turn = 0; turn < 5; turn++) {
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    expect(fixture.componentInstance.choices).toEqual([]);
+  });
+
   it('a tap on a method reports it each time, its mark flipping', async () => {
     const fixture = await place(1, 0, { data: [structuredClone(paypal), structuredClone(card)] });
     const cardSlide = fixture.nativeElement.querySelector('.payment-card') as HTMLButtonElement;

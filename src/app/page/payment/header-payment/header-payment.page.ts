@@ -84,6 +84,7 @@ export class HeaderPaymentPage implements OnInit, AfterViewInit, OnDestroy {
 
   private swiper?: Swiper;
   private loaded = false;
+  private destroyed = false;
 
   ngOnInit(): void {
     if (sameView(this.view(), 2)) {
@@ -102,6 +103,7 @@ export class HeaderPaymentPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
   }
@@ -156,6 +158,10 @@ export class HeaderPaymentPage implements OnInit, AfterViewInit, OnDestroy {
       this.paymentAll.set(methods);
     }
     this.loaded = true;
+    if (this.destroyed) {
+      // The header left the screen while the methods were on their way: there is no slider to build.
+      return;
+    }
     // The slides are laid out again before the slider is asked where it stands.
     afterNextRender(
       () => {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ReelpassCard } from '../../../models/user.model';
 import { UserData } from '../../../providers/user-data/user-data';
-import { settleCall, showFailure } from '../../../services/call-outcome';
+import { settleUnderOverlay, showFailure } from '../../../services/call-outcome';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { SignService } from '../../../services/sign.service';
@@ -56,9 +56,7 @@ export class ViewReelpassPage {
   }
 
   async getReelpass(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const outcome = await settleCall(this.signService.getPayments());
-    await overlay.dismiss();
+    const outcome = await settleUnderOverlay(this.loading, () => this.signService.getPayments());
     if (outcome.kind === 'answer') {
       this.card.set(outcome.answer.datos ?? {});
     } else if (outcome.kind === 'failed') {

@@ -8,7 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { Region } from '../../../models/region.model';
 import { UserInfo, isClubMember } from '../../../models/user.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
-import { settleCall, showFailure } from '../../../services/call-outcome';
+import { settleUnderOverlay, showFailure } from '../../../services/call-outcome';
 import { Events } from '../../../services/events.service';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -112,9 +112,7 @@ export class AccountPage {
 
   /** Refreshes the customer from the server; the club flag stays the one the device holds. */
   async getAccount(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const outcome = await settleCall(this.signService.getUser());
-    await overlay.dismiss();
+    const outcome = await settleUnderOverlay(this.loading, () => this.signService.getUser());
     if (outcome.kind === 'answer') {
       const fresh = outcome.answer.data?.attributes;
       if (fresh && typeof fresh === 'object') {
@@ -184,9 +182,7 @@ export class AccountPage {
 
   /** Sends the verification e-mail again; the customer then signs in anew. */
   async onSuccess(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const outcome = await settleCall(this.signService.emailVerification());
-    await overlay.dismiss();
+    const outcome = await settleUnderOverlay(this.loading, () => this.signService.emailVerification());
     if (outcome.kind === 'answer' || outcome.kind === 'empty') {
       void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.email-verification'));
       void this.logout(2);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { User } from '../../../models/user.model';
-import { settleCall } from '../../../services/call-outcome';
+import { settleUnderOverlay } from '../../../services/call-outcome';
 import { AccountFormPage } from '../shared/account-form-page';
 import { EMAIL_MESSAGES, RESET_EMAIL_PATTERN, emailRules } from '../shared/account-rules';
 import { bindModel } from '../shared/bind-model';
@@ -27,9 +27,7 @@ export class ForgotPasswordPage extends AccountFormPage {
 
 
   async onSuccess(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const outcome = await settleCall(this.signService.reset({ data: { attributes: this.signModel } }));
-    await overlay.dismiss();
+    const outcome = await settleUnderOverlay(this.loading, () => this.signService.reset({ data: { attributes: this.signModel } }));
     if (outcome.kind === 'failed') {
       this.reportFailure(outcome);
       return;

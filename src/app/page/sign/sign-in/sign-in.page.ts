@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { User } from '../../../models/user.model';
-import { settleCall } from '../../../services/call-outcome';
+import { settleUnderOverlay } from '../../../services/call-outcome';
 import { EMAIL_MESSAGES, PASSWORD_MESSAGES, SIGN_EMAIL_PATTERN, emailRules, passwordRules } from '../shared/account-rules';
 import { AccountFormPage } from '../shared/account-form-page';
 import { AccountSession } from '../shared/account-session';
@@ -34,9 +34,7 @@ export class SignInPage extends AccountFormPage {
 
 
   async onSuccess(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const outcome = await settleCall(this.signService.userLogin({ data: { attributes: this.signModel } }));
-    await overlay.dismiss();
+    const outcome = await settleUnderOverlay(this.loading, () => this.signService.userLogin({ data: { attributes: this.signModel } }));
     if (outcome.kind === 'answer') {
       const member = outcome.answer.data?.attributes?.['velmora-id'];
       const welcome = this.translate.instant('message.welcome');

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { coreTestProviders } from '../../../../testing/core-providers';
-import { AlertService } from '../../../services/alert.service';
-import { LoadingService } from '../../../services/loading.service';
+import { pickerTestBed } from '../../../../testing/picker-test-bed';
 import { ShowingsTheaterPage } from './showings-theater.page';
 import { ShowingsTheaterPageModule } from './showings-theater.module';
 
@@ -23,16 +21,7 @@ describe('ShowingsTheaterPage', () => {
   let alerts: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    alerts = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      imports: [ShowingsTheaterPageModule],
-      providers: [
-        ...coreTestProviders(),
-        { provide: LoadingService, useValue: { showLoadingIndicator: async () => ({ dismiss: async () => true }) } },
-        { provide: AlertService, useValue: { presentAlert: alerts } },
-      ],
-    });
-    backend = TestBed.inject(HttpTestingController);
+    ({ alerts, backend } = pickerTestBed(ShowingsTheaterPageModule));
   });
 
   afterEach(() => {

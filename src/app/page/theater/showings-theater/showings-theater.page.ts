@@ -1,12 +1,12 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ApiDocument, Resource } from '../../../models/api.model';
+import { Resource } from '../../../models/api.model';
 import { MovieVersion } from '../../../models/movie.model';
 import { UserData } from '../../../providers/user-data/user-data';
 import { isDigitsId } from '../../../services/route-id';
 import { GeneralService } from '../../../services/general.service';
-import { ApiResult, isTransportFailure } from '../../../services/http.service';
-import { LoadingService } from '../../../services/loading.service';
+import { ApiResult } from '../../../services/http.service';
+import { ShowingList, ShowingListLoader } from '../../../services/showing-list-loader.service';
 import { ShowingCheckoutService } from '../../../services/showing-checkout.service';
 import { ShowtimeAlertsService } from '../../../services/showtime-alerts.service';
 import {
@@ -39,8 +39,6 @@ export interface MovieRow {
   status: boolean;
 }
 
-type ShowingList = ApiDocument<ListedShowing[]>;
-
 /** What one theater plays: experience and day chips, then one row per movie and language. */
 @Component({
   selector: 'app-showings-theater',
@@ -52,7 +50,7 @@ export class ShowingsTheaterPage implements OnInit {
   private readonly theatersService = inject(TheatersService);
   private readonly userData = inject(UserData);
   protected readonly general = inject(GeneralService);
-  private readonly loading = inject(LoadingService);
+  private readonly lists = inject(ShowingListLoader);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly alerts = inject(ShowtimeAlertsService);
   private readonly checkout = inject(ShowingCheckoutService);
@@ -83,30 +81,18 @@ export class ShowingsTheaterPage implements OnInit {
       this.alerts.alert('message.error');
       return;
     }
-    const overlay = await this.loading.showLoadingIndicator();
-    try {
-      const answer = (await this.theatersService.getTheaterShowings(String(id), this.userData.isLoggedIn() === 'true')) as ApiResult<ShowingList>;
-      if (!answer) {
-        return;
-      }
-      if (isTransportFailure(answer)) {
-        this.alerts.showFailure(answer);
-        return;
-      }
-      if (answer.errors || !Array.isArray(answer.data)) {
-        return;
-      }
-      this.dataMovie = answer;
-      this.showings = answer.data;
-      this.included = Array.isArray(answer.included) ? answer.included : [];
-      this.getFeature();
-      this.getDay();
-      this.selectedCategory(0);
-    } catch (failure) {
-      this.alerts.showFailure(failure);
-    } finally {
-      await overlay.dismiss();
+    const list = await this.lists.load(
+      () => this.theatersService.getTheaterShowings(String(id), this.userData.isLoggedIn() === 'true') as Promise<ApiResult<ShowingList>>,
+    );
+    if (!list) {
+      return;
     }
+    this.dataMovie = list;
+    this.showings = list.data;
+    this.included = Array.isArray(list.included) ? list.included : [];
+    this.getFeature();
+    this.getDay();
+    this.selectedCategory(0);
   }
 
   getFeature(): void {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { key } from 'ionicons/icons';
 import { UserInfo } from '../../../../models/user.model';
 import { UserData, parseStored } from '../../../../providers/user-data/user-data';
-import { settleCall } from '../../../../services/call-outcome';
+import { settleCall, settleUnderOverlay } from '../../../../services/call-outcome';
 import { NAME_MESSAGES, PASSWORD_MESSAGES, nameRules, passwordRules } from '../../shared/account-rules';
 import { AccountFormPage } from '../../shared/account-form-page';
 import { AccountSession } from '../../shared/account-session';
@@ -114,9 +114,7 @@ export class EditAccountPage extends AccountFormPage {
 
   /** Only an answer without errors signs out and goes back; otherwise the customer stays signed in here. */
   async deleteAccount(): Promise<void> {
-    const overlay = await this.loading.showLoadingIndicator();
-    const outcome = await settleCall(this.signService.deleteAccount());
-    await overlay.dismiss();
+    const outcome = await settleUnderOverlay(this.loading, () => this.signService.deleteAccount());
     if (outcome.kind === 'answer' || outcome.kind === 'empty') {
       this.userData.logout();
       this.navController.back();
