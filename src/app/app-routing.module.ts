@@ -8,7 +8,7 @@ const routes: Routes = [
   { path: 'movie', loadChildren: () => import('./page/movie/movie.module').then((m) => m.MoviePageModule) },
   {
     path: 'inline-item',
-    loadChildren: () => import('./page/inline-item/inline-item.module').then((m) => m.InlineItemPageModule),
+    loadChildren: () => import('./page/home/home.module').then((m) => m.InlineItemPageModule),
   },
   { path: 'update', loadChildren: () => import('./page/update/update.module').then((m) => m.UpdatePageModule) },
   { path: 'offline', loadChildren: () => import('./page/offline/offline.module').then((m) => m.OfflinePageModule) },

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HomePage } from './home.page';
+import { InlineMediaPageModule } from './inline-media/inline-media.module';
 
 const routes: Routes = [
   { path: '', component: HomePage },
-  {
-    path: 'inline-media',
-    loadChildren: () => import('./inline-media/inline-media.module').then((m) => m.InlineMediaPageModule),
-  },
+  // The home bundles this block already: its own address loads no file of its own.
+  { path: 'inline-media', loadChildren: () => InlineMediaPageModule },
 ];
 
 @NgModule({

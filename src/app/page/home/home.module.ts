@@ -23,3 +23,7 @@ import { HomePage } from './home.page';
   declarations: [HomePage],
 })
 export class HomePageModule {}
+
+// Routes that show one of the home's parts alone load it from the home's own files, so that the parts
+// are not split into files of their own beside the home's (fewer files for the first screen to fetch).
+export { InlineItemPageModule, ListMoviePageModule };

@@ -7,7 +7,7 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'list-movie', loadChildren: () => import('../list-movie/list-movie.module').then((m) => m.ListMoviePageModule) },
+      { path: 'list-movie', loadChildren: () => import('../home/home.module').then((m) => m.ListMoviePageModule) },
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
       { path: 'theater', loadChildren: () => import('../theater/theater.module').then((m) => m.TheaterPageModule) },
       {
