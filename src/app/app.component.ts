@@ -77,8 +77,9 @@ export class AppComponent implements OnInit {
     });
   }
 
-  /** Push registration is not awaited; its code loads after the first screen. */
+  /** Push registration is not awaited; its code loads once the first page has its content on screen. */
   private async startPush(): Promise<void> {
+    await this.bootShell.whenHandedOver;
     try {
       const { NotificationsService } = await import('./services/notifications.service');
       await this.injector.get(NotificationsService).initPush();

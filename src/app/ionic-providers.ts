@@ -6,7 +6,7 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
 /**
  * The framework's set-up for the root module, without the modal and popover controllers: their
  * components are large and no first screen opens one, so the modules whose pages open them provide
- * them (`PAGE_OVERLAY_CONTROLLERS` of page-overlay-controllers.ts).
+ * them.
  */
 export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UserData } from '../providers/user-data/user-data';
 import { AppShellService } from './app-shell.service';
@@ -9,7 +9,7 @@ import { restoreRootAfterOverlays } from './overlay-accessibility';
 /** The app's message boxes. Messages are shown as plain text, never as markup. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly userData = inject(UserData);
   private readonly router = inject(Router);
@@ -23,7 +23,7 @@ export class AlertService {
     button?: string,
   ): Promise<void> {
     const label = button || this.translate.instant('message.button_ok');
-    const alert = await this.alertController.create({
+    const alert = await (await this.alertController()).create({
       cssClass: 'custom-alert',
       header: header ?? undefined,
       subHeader: subHeader ?? undefined,
@@ -39,7 +39,7 @@ export class AlertService {
 
   /** The fixed-English dialog that asks whether to close the app. */
   async showExitConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.alertController()).create({
       cssClass: 'custom-alert',
       header: 'App termination',
       message: 'Do you want to close the app?',
@@ -63,5 +63,11 @@ export class AlertService {
       ],
     });
     await alert.present();
+  }
+
+  /** The alert's code loads with the first alert, not with the first screen. */
+  private async alertController(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
   }
 }

@@ -18,12 +18,12 @@ import {
   pageAddress,
   readGatewayResult,
 } from './payment-pages';
+import { IMAGE_DEFAULT, IMAGE_POSTER_DEFAULT, IMAGE_TRANSPARENT, replaceImage } from './fallback-images';
+import { parseServerDate, releaseDateLabel } from './server-dates';
 import { SpinnerService } from './spinner.service';
 import { TranslateConfigService } from './translate-config.service';
 
-export const IMAGE_DEFAULT = 'assets/icon/icon.png';
-export const IMAGE_TRANSPARENT = 'assets/icon/icon-trans.png';
-export const IMAGE_POSTER_DEFAULT = 'assets/icon/posterDefault.png';
+export { IMAGE_DEFAULT, IMAGE_POSTER_DEFAULT, IMAGE_TRANSPARENT } from './fallback-images';
 
 /** One entry of a showing's own `services` list: service 1 is charged per ticket, 3 per food unit (minor units). */
 export interface ShowingServiceFee {
@@ -216,14 +216,7 @@ export class GeneralService {
   /** A release date as abbreviated month and day ("Jan 5"), or the empty text. */
   dateComingSoon(date: string | null | undefined): string {
     this.setDateLocale();
-    if (!date) {
-      return '';
-    }
-    const value = this.parseDate(date, 'utc');
-    if (!value.isValid) {
-      return '';
-    }
-    return value.toFormat('LLL d').replace('.', '');
+    return releaseDateLabel(date, Settings.defaultLocale);
   }
 
   changePhone(tel: string | number | null | undefined): string {
@@ -243,15 +236,15 @@ export class GeneralService {
   }
 
   onImgError(event: Event): void {
-    this.replaceImage(event, IMAGE_DEFAULT);
+    replaceImage(event, IMAGE_DEFAULT);
   }
 
   onImgErrorTransparent(event: Event): void {
-    this.replaceImage(event, IMAGE_TRANSPARENT);
+    replaceImage(event, IMAGE_TRANSPARENT);
   }
 
   onImgErrorPoster(event: Event): void {
-    this.replaceImage(event, IMAGE_POSTER_DEFAULT);
+    replaceImage(event, IMAGE_POSTER_DEFAULT);
   }
 
   /** The loyalty club logo for the device language, or nothing. */
@@ -417,20 +410,9 @@ export class GeneralService {
   }
 
   private parseDate(date: string, zone: string): DateTime {
-    const options = { zone };
-    let value = DateTime.fromISO(date, options);
-    if (!value.isValid) {
-      value = DateTime.fromSQL(date, options);
-    }
-    return value;
+    return parseServerDate(date, zone);
   }
 
-  private replaceImage(event: Event, source: string): void {
-    const image = event.target as HTMLImageElement | null;
-    if (image && !image.src.endsWith(source)) {
-      image.src = source;
-    }
-  }
 
   private describe(error: unknown): string {
     if (typeof error === 'string') {

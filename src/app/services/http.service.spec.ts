@@ -5,7 +5,7 @@ import { AppShellService } from './app-shell.service';
 import { coreTestProviders } from '../../testing/core-providers';
 import { API_CONTENT_TYPE } from '../models/api.model';
 import { UserData } from '../providers/user-data/user-data';
-import { GeneralService } from './general.service';
+import { ApiErrorAlert } from './error-alert';
 import { HttpService, isTransportFailure } from './http.service';
 import { NATIVE_HTTP_LAYER } from './native-http.service';
 
@@ -23,7 +23,7 @@ describe('HttpService', () => {
     TestBed.configureTestingModule({ providers: [coreTestProviders(), { provide: NATIVE_HTTP_LAYER, useValue: nativeLayer }] });
     store = TestBed.inject(UserData);
     backend = TestBed.inject(HttpTestingController);
-    displayError = vi.spyOn(TestBed.inject(GeneralService), 'displayError').mockImplementation(() => undefined);
+    displayError = vi.spyOn(TestBed.inject(ApiErrorAlert), 'show').mockImplementation(() => undefined);
     http = TestBed.inject(HttpService);
   }
 

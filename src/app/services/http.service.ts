@@ -6,7 +6,7 @@ import { API_CONTENT_TYPE, ApiError, TransportFailure } from '../models/api.mode
 import { LocationCoord } from '../models/location.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import { AppShellService } from './app-shell.service';
-import { GeneralService } from './general.service';
+import { ApiErrorAlert } from './error-alert';
 import { HttpMethod, NativeAnswer, NativeHttpService } from './native-http.service';
 import { TranslateConfigService } from './translate-config.service';
 
@@ -62,7 +62,7 @@ export class HttpService {
   private readonly appShell = inject(AppShellService);
   private readonly userData = inject(UserData);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly general = inject(GeneralService);
+  private readonly errorAlert = inject(ApiErrorAlert);
   private lastError = Date.now();
 
   getData<T>(path: string, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
@@ -220,7 +220,7 @@ export class HttpService {
     if (now - this.lastError >= ERROR_ALERT_WINDOW_MS) {
       const detail = entries[0]?.detail;
       if (detail) {
-        this.general.displayError(detail);
+        this.errorAlert.show(detail);
       }
       this.lastError = now;
     } else {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { coreTestProviders } from '../../testing/core-providers';
-import { GeneralService } from './general.service';
+import { ApiErrorAlert } from './error-alert';
 import { ApiCallFailed, HttpService } from './http.service';
 import { MovieService } from './movie.service';
 
@@ -35,7 +35,7 @@ describe('MovieService', () => {
   it('listMovie shows a failed call and publishes no list', async () => {
     const failure = new ApiCallFailed(502);
     vi.spyOn(TestBed.inject(HttpService), 'getData').mockRejectedValue(failure);
-    const displayError = vi.spyOn(TestBed.inject(GeneralService), 'displayError').mockImplementation(() => undefined);
+    const displayError = vi.spyOn(TestBed.inject(ApiErrorAlert), 'show').mockImplementation(() => undefined);
     await movies.listMovie();
     expect(displayError).toHaveBeenCalledExactlyOnceWith(failure);
     expect(await firstValueFrom(movies.movies$)).toBeNull();

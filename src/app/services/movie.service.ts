@@ -8,7 +8,7 @@ import {
   MovieVersionsDocument,
   RatingRequest,
 } from '../models/movie.model';
-import { GeneralService } from './general.service';
+import { ApiErrorAlert } from './error-alert';
 import { ApiResult, HttpService } from './http.service';
 
 /** A fixed sample of inline media: one image on home, one video on the movies tab. */
@@ -35,7 +35,7 @@ const INLINE_SAMPLE: InlineItemSection[] = [
 @Injectable({ providedIn: 'root' })
 export class MovieService {
   private readonly http = inject(HttpService);
-  private readonly general = inject(GeneralService);
+  private readonly errorAlert = inject(ApiErrorAlert);
   private readonly moviesSubject = new BehaviorSubject<MovieVersion[] | null>(null);
   private readonly loadingSubject = new BehaviorSubject<boolean>(false);
 
@@ -79,7 +79,7 @@ export class MovieService {
       this.moviesSubject.next(list);
     } catch (failure) {
       this.moviesSubject.next(null);
-      this.general.displayError(failure);
+      this.errorAlert.show(failure);
     } finally {
       this.loadingSubject.next(false);
     }

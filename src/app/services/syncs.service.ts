@@ -4,7 +4,7 @@ import { environment } from '../../environments/environment';
 import { API_CONTENT_TYPE } from '../models/api.model';
 import { Region, SyncsResponse } from '../models/region.model';
 import { StoreKey, UserData, isStored } from '../providers/user-data/user-data';
-import { GeneralService } from './general.service';
+import { ApiErrorAlert } from './error-alert';
 import { ApiResult, HttpService, isTransportFailure } from './http.service';
 import { compareVersions } from './version';
 
@@ -13,7 +13,7 @@ import { compareVersions } from './version';
 export class SyncsService {
   private readonly http = inject(HttpService);
   private readonly userData = inject(UserData);
-  private readonly general = inject(GeneralService);
+  private readonly errorAlert = inject(ApiErrorAlert);
   private readonly router = inject(Router);
 
   /** Sends the sync and resolves once its answer has been handled; never rejects. */
@@ -47,7 +47,7 @@ export class SyncsService {
       return;
     }
     if ('errors' in answer && Array.isArray(answer.errors) && answer.errors.length > 0) {
-      this.general.displayError(answer.errors[0]?.detail);
+      this.errorAlert.show(answer.errors[0]?.detail);
     }
     // Any failure of the browser client means the server could not give an answer,
     // an empty-bodied 500 as much as a lost connection.

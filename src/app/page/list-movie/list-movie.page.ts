@@ -3,10 +3,11 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Viewport } from '../../components/media/viewport';
 import { MovieVersion, MovieVersionsDocument } from '../../models/movie.model';
-import { GeneralService } from '../../services/general.service';
+import { IMAGE_POSTER_DEFAULT, replaceImage } from '../../services/fallback-images';
 import { ApiResult } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { MovieService } from '../../services/movie.service';
+import { TranslateConfigService } from '../../services/translate-config.service';
 import { ALL_GENRES, collectGenres, moviesOfGenre } from './genres';
 
 /** How many of the 12 grid columns a poster spans at a platform width; none at 375, 376 and 750. */
@@ -42,7 +43,7 @@ export class ListMoviePage implements OnInit, OnChanges {
   private readonly platform = inject(Platform);
   private readonly viewport = inject(Viewport);
   private readonly router = inject(Router);
-  private readonly general = inject(GeneralService);
+  private readonly translateConfig = inject(TranslateConfigService);
 
   @Input() moviesAll: MovieVersion[] | null = [];
   /** 1: an empty list is replaced by the whole catalogue. */
@@ -79,7 +80,7 @@ export class ListMoviePage implements OnInit, OnChanges {
   }
 
   protected onPosterError(event: Event): void {
-    this.general.onImgErrorPoster(event);
+    replaceImage(event, IMAGE_POSTER_DEFAULT);
   }
 
   protected genreOf(event: Event): string {
@@ -93,14 +94,20 @@ export class ListMoviePage implements OnInit, OnChanges {
     this.labelDates(list);
   }
 
+  /** The date library loads with the first grid that labels dates, not with the first screen. */
   private labelDates(list: MovieVersion[]): void {
-    const dates = new Map<string, string>();
-    if (this.withDates()) {
-      for (const movie of list) {
-        dates.set(movie.id, this.general.dateComingSoon(movie.attributes?.['release-date']));
-      }
+    if (!this.withDates()) {
+      this.dates.set(new Map());
+      return;
     }
-    this.dates.set(dates);
+    const locale = `${this.translateConfig.getDefaultLanguage()}-US`;
+    void import('../../services/server-dates').then(({ releaseDateLabel }) => {
+      const dates = new Map<string, string>();
+      for (const movie of list) {
+        dates.set(movie.id, releaseDateLabel(movie.attributes?.['release-date'], locale));
+      }
+      this.dates.set(dates);
+    });
   }
 
   private initialise(): void {

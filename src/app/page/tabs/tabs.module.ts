@@ -7,14 +7,11 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PAGE_OVERLAY_CONTROLLERS } from '../../page-overlay-controllers';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
   imports: [CommonModule, TranslatePipe, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TabsPageRoutingModule],
   declarations: [TabsPage],
-  // Every tab page may open a modal or a popover.
-  providers: PAGE_OVERLAY_CONTROLLERS,
 })
 export class TabsPageModule {}

@@ -1,10 +1,11 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
+import { BootShell } from '../../boot-shell';
 import { UserData } from '../../providers/user-data/user-data';
 import { Events } from '../../services/events.service';
 import { registerTabIcons } from './tab-icons';
@@ -41,8 +42,8 @@ export class TabsPage implements OnInit, OnDestroy {
 
   constructor() {
     registerTabIcons();
-    // The notifications' code (and what it pulls in) loads after the first screen is drawn.
-    afterNextRender(() => void this.followNotifications());
+    // The notifications' code (and what it pulls in) loads once the first page has its content on screen.
+    void inject(BootShell).whenHandedOver.then(() => this.followNotifications());
   }
 
   ngOnInit(): void {

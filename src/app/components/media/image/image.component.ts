@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Events } from '../../../services/events.service';
-import { GeneralService } from '../../../services/general.service';
+import { IMAGE_DEFAULT } from '../../../services/fallback-images';
 import { FrameSize, generalFrame } from '../video/video.component';
 import { Viewport } from '../viewport';
 
@@ -15,7 +15,6 @@ import { Viewport } from '../viewport';
 export class ImageComponent implements AfterViewInit, OnDestroy {
   private readonly viewport = inject(Viewport);
   private readonly events = inject(Events);
-  private readonly general = inject(GeneralService);
 
   @Input() url = '';
 
@@ -56,7 +55,7 @@ export class ImageComponent implements AfterViewInit, OnDestroy {
     image.onload = () => this.alive && this.draw(image);
     image.onerror = () => {
       if (fallback && this.alive) {
-        this.loadAndDraw(this.general.onImgErrorDefault(), false);
+        this.loadAndDraw(IMAGE_DEFAULT, false);
       }
     };
     image.src = source;
