@@ -1,10 +1,12 @@
-// `npm run bench`: builds the optimised app against the stand-in, serves it compressed beside the
-// stand-in API, and runs Lighthouse's default mobile profile on /tabs/home and on a plain static page
-// of ours, served the same way, five times each. Then it runs the measures of `measures` below (each a
-// module of its own that returns figures by key). Prints the median of each figure and merges them
-// into bench/results.json, keeping keys it does not write. Uses ports 8000 and 8100.
+// `npm run bench`: builds the optimised app against the stand-in, serves it compressed over HTTP/2 (as a
+// production host does) beside the stand-in API, and runs Lighthouse's default mobile profile on
+// /tabs/home and on a plain static page of ours, served the same way, five times each. Then it runs the
+// measures of `measures` below (each a module of its own that returns figures by key). Prints the median
+// of each figure and merges them into bench/results.json, keeping keys it does not write. Uses ports
+// 8000 and 8100. `npm run bench -- --http1` serves over plain HTTP/1.1 instead, for comparison.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -13,8 +15,10 @@ import { measureSeatTap } from './bench-seat-tap.mjs';
 
 const root = join(import.meta.dirname, '..');
 const RUNS = 5;
-const PAGE = 'http://localhost:8100/tabs/home';
-const STATIC_PAGE = 'http://localhost:8100/bench-static.html';
+const http1 = process.argv.includes('--http1');
+const ORIGIN = http1 ? 'http://localhost:8100' : 'https://localhost:8100';
+const PAGE = `${ORIGIN}/tabs/home`;
+const STATIC_PAGE = `${ORIGIN}/bench-static.html`;
 /** Further figures, each `({ chromePath, page, runs, median }) => Promise<Record<string, number>>`. */
 const measures = [measureFeed, measureSeatTap];
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
@@ -25,6 +29,8 @@ const chromeFlags = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // The HTTP/2 server's certificate is a throwaway self-signed one.
+  '--ignore-certificate-errors',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
@@ -34,15 +40,28 @@ copyFileSync(join(root, 'scripts', 'bench-static.html'), join(root, 'dist', 'app
 
 const servers = [
   spawn(process.execPath, ['--import', 'tsx', 'dev-api/src/main.ts'], { cwd: root, stdio: 'ignore' }),
-  spawn(process.execPath, ['scripts/serve.mjs', '--gzip'], { cwd: root, stdio: 'ignore' }),
+  spawn(process.execPath, ['scripts/serve.mjs', '--gzip', ...(http1 ? [] : ['--h2'])], { cwd: root, stdio: 'ignore' }),
 ];
 const stopServers = () => servers.forEach((server) => server.kill('SIGTERM'));
 process.on('exit', stopServers);
 
+/** True when `url` answers 200; the app server's self-signed certificate is accepted. */
+function answers(url) {
+  if (!url.startsWith('https:')) return fetch(url).then((response) => response.ok);
+  return new Promise((resolve, reject) => {
+    request(url, { rejectUnauthorized: false }, (response) => {
+      response.resume();
+      resolve(response.statusCode === 200);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 async function waitFor(url) {
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
-      if ((await fetch(url)).ok) return;
+      if (await answers(url)) return;
     } catch {
       // not up yet
     }
@@ -85,7 +104,7 @@ const ratio = (app, plain) => (plain > 0 ? Number((app / plain).toFixed(2)) : nu
 
 try {
   await waitFor('http://127.0.0.1:8000/__control/requests');
-  await waitFor('http://localhost:8100/');
+  await waitFor(`${ORIGIN}/`);
   const appRuns = [];
   const staticRuns = [];
   for (let run = 1; run <= RUNS; run++) {

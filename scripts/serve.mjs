@@ -1,13 +1,20 @@
 // Serves the built app from dist/app with a fallback to index.html for app routes.
 // `--gzip` compresses text answers, as a real web server would.
+// `--h2` serves over HTTP/2 with TLS, as a production host or CDN would, on a throwaway self-signed
+// certificate for localhost made with openssl (browsers must be told to accept it).
+import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = join(import.meta.dirname, '..', 'dist', 'app');
 const port = Number(process.env.APP_PORT ?? 8100);
 const gzip = process.argv.includes('--gzip');
+const h2 = process.argv.includes('--h2');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -33,7 +40,7 @@ async function resolveFile(urlPath) {
   return extname(relative) ? undefined : join(root, 'index.html');
 }
 
-const server = createServer(async (request, response) => {
+async function answer(request, response) {
   const file = await resolveFile((request.url ?? '/').split('?')[0]);
   if (!file) {
     response.writeHead(404).end();
@@ -50,7 +57,25 @@ const server = createServer(async (request, response) => {
     headers['Content-Encoding'] = 'gzip';
   }
   response.writeHead(200, headers).end(body);
-});
+}
 
-server.listen(port, '127.0.0.1', () => console.log(`App on http://localhost:${port}`));
+/** A self-signed certificate for localhost, valid for a day; its files are removed once read. */
+function throwawayCertificate() {
+  const folder = mkdtempSync(join(tmpdir(), 'serve-cert-'));
+  const key = join(folder, 'key.pem');
+  const cert = join(folder, 'cert.pem');
+  try {
+    execFileSync('openssl', [
+      'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1',
+      '-subj', '/CN=localhost', '-addext', 'subjectAltName=DNS:localhost,IP:127.0.0.1', '-keyout', key, '-out', cert,
+    ], { stdio: 'ignore' });
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const server = h2 ? createSecureServer({ ...throwawayCertificate(), allowHTTP1: true }, answer) : createServer(answer);
+
+server.listen(port, '127.0.0.1', () => console.log(`App on ${h2 ? 'https' : 'http'}://localhost:${port}`));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
