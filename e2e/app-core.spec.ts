@@ -159,6 +159,8 @@ test.describe('the back button', () => {
   test('on the home tab it asks whether to close the app; Stay keeps the app on home', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(topBar(page)).toBeVisible();
+    // The framework starts listening for the back button as the app settles, once the feed has taken over from the shell.
+    await expect(page.locator('app-root > .boot-shell')).toHaveCount(0);
     await pressBack(page);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('App termination');

@@ -56,6 +56,20 @@ for (const file of files) {
 }
 const totalKb = total / 1024;
 const firstPageFiles = [...closure(firstPage)].filter((file) => !files.has(file));
+// What only later pages use stays out of the first screen's files: it loads with those pages or on first use.
+const laterOnly = {
+  'the alert': 'case"ion-alert"',
+  'the modal': 'case"ion-modal"',
+  'the popover': 'case"ion-popover"',
+  'the toast': 'case"ion-toast"',
+  'the date library': 'Invalid DateTime',
+};
+const firstScreen = [...files, ...firstPageFiles].filter((file) => file.endsWith('.js')).map(read);
+const early = Object.entries(laterOnly).filter(([, marker]) => firstScreen.some((code) => code.includes(marker)));
+if (early.length > 0) {
+  console.error(`In the first screen's files: ${early.map(([name]) => name).join(', ')}`);
+  process.exit(1);
+}
 const firstPageKb = firstPageFiles.reduce((sum, file) => sum + gzipSync(readFileSync(join(root, file)), { level: 9 }).length, 0) / 1024;
 console.log(
   `initial files: ${files.size}, scripts ${totalKb.toFixed(1)} kB compressed (budget ${budgetKb} kB), styles ${(styles / 1024).toFixed(1)} kB; ` +

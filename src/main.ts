@@ -1,4 +1,4 @@
-import { afterNextPaint, holdBootShell } from './app/boot-shell-dom';
+import { afterNextPaint, holdBootShell, nextTask } from './app/boot-shell-dom';
 
 /** The first page most launches show. */
 const HOME_PATH = /^\/(tabs(\/home)?\/?)?$/;
@@ -26,5 +26,9 @@ afterShellPaint()
     fetchFirstPage();
     return app;
   })
-  .then(({ bootstrapApp }) => bootstrapApp())
+  // The app's code is evaluated in one task and started in the next.
+  .then(async ({ bootstrapApp }) => {
+    await nextTask();
+    return bootstrapApp();
+  })
   .catch((error: unknown) => console.error(error));

@@ -8,6 +8,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
+import { nextTask } from './boot-shell';
 import { AppRoutingModule } from './app-routing.module';
 import { TokenStore } from './providers/user-data/token-store';
 import { provideIonicShell } from './ionic-providers';
@@ -27,6 +28,8 @@ export function createTranslateLoader() {
     provideTranslateService({ loader: createTranslateLoader() }),
     // On a device the sign-in token is read from the secure store before anything asks for it.
     provideAppInitializer(() => inject(TokenStore).load()),
+    // The root component is created in a task after the injector and the framework's set-up.
+    provideAppInitializer(() => nextTask()),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -31,3 +31,8 @@ export function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(once));
   setTimeout(once, 500);
 }
+
+/** Resolves in a task of its own, so that the work before and after it do not run as one long task. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}

@@ -1,7 +1,7 @@
 import { Injectable, signal } from '@angular/core';
 import { afterNextPaint, heldBootShell, releaseBootShell } from './boot-shell-dom';
 
-export { afterNextPaint } from './boot-shell-dom';
+export { afterNextPaint, nextTask } from './boot-shell-dom';
 
 /**
  * The static shell inside `app-root` stays over the app until the first page has painted its own

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, ViewChild, inject, signal } from '@angular/core';
+import { nextTask } from '../../boot-shell';
 import { IonContent } from '@ionic/angular/ion-content';
 import { InlineItemPage } from './inline-item.page';
 
@@ -12,7 +13,13 @@ export abstract class FeedTabPage {
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(InlineItemPage) private feed?: InlineItemPage;
 
+  /** The feed is drawn in a task after its page's, so that neither makes one long task of both. */
+  protected readonly feedShown = signal(false);
   protected readonly isCarouselDirty = signal<boolean | undefined>(undefined);
+
+  constructor() {
+    void nextTask().then(() => this.feedShown.set(true));
+  }
   protected readonly pause = signal<boolean | undefined>(undefined);
 
   /** Every entry reloads the carousel and the feed and brings the content back to the top. */

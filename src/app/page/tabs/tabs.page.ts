@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
-import { BootShell } from '../../boot-shell';
+import { BootShell, nextTask } from '../../boot-shell';
 import { UserData } from '../../providers/user-data/user-data';
 import { Events } from '../../services/events.service';
 import { registerTabIcons } from './tab-icons';
@@ -39,9 +39,17 @@ export class TabsPage implements OnInit, OnDestroy {
   protected readonly _totalNotificationPending$ = signal<Observable<number> | undefined>(undefined);
   protected readonly selectedTab = signal<string | undefined>(undefined);
   protected iosHeader = '';
+  /**
+   * While the static shell still covers the app, the bottom bar is drawn in a task after the rest of the
+   * shell, so that neither makes one long task of both.
+   */
+  protected readonly bottomBarShown = signal(inject(BootShell).isHandedOver());
 
   constructor() {
     registerTabIcons();
+    if (!this.bottomBarShown()) {
+      void nextTask().then(() => this.bottomBarShown.set(true));
+    }
     // The notifications' code (and what it pulls in) loads once the first page has its content on screen.
     void inject(BootShell).whenHandedOver.then(() => this.followNotifications());
   }

@@ -176,7 +176,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
   /** The slider's code loads with the first slides to show, not with the page. */
   private async buildSwiper(): Promise<void> {
     const slides = this.slides();
-    const [{ default: SwiperClass }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    const { Swiper: SwiperClass, Autoplay, Pagination } = await import('./slider');
     const slider = this.slider?.nativeElement;
     const count = this.slides()?.length ?? 0;
     // Slides shown again (or gone) while the code loaded build their own slider.
