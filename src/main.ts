@@ -8,10 +8,7 @@ function afterShellPaint(): Promise<void> {
   return new Promise((resolve) => afterNextPaint(resolve));
 }
 
-/**
- * The home's code is fetched beside the app's own rather than once the app has started and the
- * router asks for it: the requests of the whole first screen go out together.
- */
+/** On a launch that opens on the home, fetches the home's code without waiting for the router to ask. */
 function fetchFirstPage(): void {
   if (HOME_PATH.test(location.pathname)) {
     void import('./app/page/tabs/tabs.module');
@@ -21,14 +18,12 @@ function fetchFirstPage(): void {
 
 holdBootShell();
 afterShellPaint()
-  .then(() => {
-    const app = import('./bootstrap');
-    fetchFirstPage();
-    return app;
-  })
-  // The app's code is evaluated in one task and started in the next.
+  .then(() => import('./bootstrap'))
+  // The app's code is evaluated in one task; the next asks for the home's code, without waiting for the
+  // router to, and starts the app.
   .then(async ({ bootstrapApp }) => {
     await nextTask();
+    fetchFirstPage();
     return bootstrapApp();
   })
   .catch((error: unknown) => console.error(error));
