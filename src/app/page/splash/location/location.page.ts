@@ -71,11 +71,16 @@ export class LocationPage implements AfterViewInit {
     return this.listRegion;
   }
 
-  /** Takes the device position and stores it; with no region stored yet, the theaters tab opens. */
+  /**
+   * Takes the device position and stores it; with no region stored yet, the theaters tab opens, unless the
+   * app has gone elsewhere meanwhile (a failed start-up sync opens the offline screen).
+   */
   async getLocationCoordinates(): Promise<void> {
+    const here = this.router.url;
     const coords = await this.locationService.getCoords();
     this.userData.setLocationCoord({ id: 'null', name: 'null', latitud: coords.latitude, longitud: coords.longitude });
-    if (this.userData.getLocation() === undefined) {
+    const stillHere = this.router.url === here && !this.router.getCurrentNavigation();
+    if (stillHere && this.userData.getLocation() === undefined) {
       void this.router.navigateByUrl(THEATERS_TAB);
     }
   }
