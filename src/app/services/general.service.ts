@@ -19,7 +19,7 @@ import {
   readGatewayResult,
 } from './payment-pages';
 import { IMAGE_DEFAULT, IMAGE_POSTER_DEFAULT, IMAGE_TRANSPARENT, replaceImage } from './fallback-images';
-import { parseServerDate, releaseDateLabel } from './server-dates';
+import { dateLocale, parseServerDate, releaseDateLabel } from './server-dates';
 import { SpinnerService } from './spinner.service';
 import { TranslateConfigService } from './translate-config.service';
 
@@ -154,7 +154,7 @@ export class GeneralService {
    */
   convertUTCToTimezone(date: string, _ignored?: unknown): string {
     this.setDateLocale();
-    const value = this.parseDate(date, this.getTimezone());
+    const value = parseServerDate(date, this.getTimezone());
     if (!value.isValid) {
       return '';
     }
@@ -404,15 +404,10 @@ export class GeneralService {
     return isStored(token) ? token : '';
   }
 
-  /** Date formatting follows the device language, as "<code>-US". */
+  /** Date formatting follows the device language. */
   private setDateLocale(): void {
-    Settings.defaultLocale = `${this.translateConfig.getDefaultLanguage()}-US`;
+    Settings.defaultLocale = dateLocale(this.translateConfig.getDefaultLanguage());
   }
-
-  private parseDate(date: string, zone: string): DateTime {
-    return parseServerDate(date, zone);
-  }
-
 
   private describe(error: unknown): string {
     if (typeof error === 'string') {

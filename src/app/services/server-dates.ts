@@ -1,5 +1,10 @@
 import { DateTime } from 'luxon';
 
+/** The locale dates are written in for a text language: "en-US", "es-US". */
+export function dateLocale(language: string): string {
+  return `${language}-US`;
+}
+
 /** A date of the API: ISO 8601, or the SQL form "2024-05-01 14:30:00", read in `zone`. */
 export function parseServerDate(date: string, zone: string, locale?: string): DateTime {
   const options = { zone, locale };

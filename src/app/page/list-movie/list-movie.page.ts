@@ -100,8 +100,9 @@ export class ListMoviePage implements OnInit, OnChanges {
       this.dates.set(new Map());
       return;
     }
-    const locale = `${this.translateConfig.getDefaultLanguage()}-US`;
-    void import('../../services/server-dates').then(({ releaseDateLabel }) => {
+    const language = this.translateConfig.getDefaultLanguage();
+    void import('../../services/server-dates').then(({ dateLocale, releaseDateLabel }) => {
+      const locale = dateLocale(language);
       const dates = new Map<string, string>();
       for (const movie of list) {
         dates.set(movie.id, releaseDateLabel(movie.attributes?.['release-date'], locale));
