@@ -34,7 +34,11 @@ test.describe('the movies tab', () => {
     await page.goto('/tabs/movie');
     const tab = moviesTab(page);
     await expect(tab.locator('.feed-main .poster')).toHaveCount(15);
-    const before = (await standIn.requests('movie-versions')).filter((entry) => entry.url.includes('coming-soon')).length;
+    const comingSoonRequests = async () =>
+      (await standIn.requests('movie-versions')).filter((entry) => entry.url.includes('coming-soon')).length;
+    // The first load asks for the coming-soon list too, once its overlay is up.
+    await expect.poll(comingSoonRequests).toBe(1);
+    const before = await comingSoonRequests();
 
     await tab.getByRole('tab', { name: 'Coming Soon' }).click();
     await expect(tab.getByRole('tab', { name: 'Coming Soon' })).toHaveAttribute('aria-selected', 'true');
@@ -42,8 +46,7 @@ test.describe('the movies tab', () => {
     const comingSoon = tab.locator('.feed-coming-soon');
     await expect.poll(() => posterTitles(comingSoon)).toEqual(['Starlight Express Ways', 'Ghost Frequency']);
     await expect(comingSoon.locator('.release-date')).toHaveText(['Feb 12', 'Mar 12']);
-    const after = (await standIn.requests('movie-versions')).filter((entry) => entry.url.includes('coming-soon')).length;
-    expect(after).toBe(before + 1);
+    expect(await comingSoonRequests()).toBe(before + 1);
 
     await tab.getByRole('tab', { name: 'Featured' }).click();
     await expect(tab.locator('.feed-coming-soon')).toHaveCount(0);
@@ -65,6 +68,7 @@ test.describe('the movies tab', () => {
   test('entering the tab again reloads the feed and its carousel', async ({ page, standIn }) => {
     await page.goto('/tabs/movie');
     await expect(moviesTab(page).locator('.feed-main .poster')).toHaveCount(15);
+    await expect(moviesTab(page).locator('app-carousel .swiper-slide').first()).toBeAttached();
     const before = (await standIn.requests('carousel/2')).length;
     await topBar(page).getByRole('tab', { name: 'Search' }).click();
     await expect(page).toHaveURL(/\/tabs\/search$/);

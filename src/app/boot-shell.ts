@@ -17,6 +17,11 @@ export class BootShell {
   /** Resolves once the shell has made way for the first page. */
   readonly whenHandedOver = new Promise<void>((resolve) => (this.settle = resolve));
 
+  /** True while the static shell is still there to cover the app (none in a page without one). */
+  isCovering(): boolean {
+    return heldBootShell() !== null && !this.handedOver();
+  }
+
   /** Puts the shell back into the root component's host, in the same task that cleared it. */
   adopt(host: Element): void {
     const shell = heldBootShell();

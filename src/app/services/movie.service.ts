@@ -31,6 +31,12 @@ const INLINE_SAMPLE: InlineItemSection[] = [
   },
 ];
 
+/** The `data` list of a catalogue answer, when it carries one. */
+export function movieList(answer: ApiResult<MovieVersionsDocument>): MovieVersion[] | undefined {
+  const data = answer && typeof answer === 'object' && 'data' in answer ? answer.data : undefined;
+  return Array.isArray(data) ? data : undefined;
+}
+
 /** The catalogue endpoints. Every answer comes back exactly as the API client gives it. */
 @Injectable({ providedIn: 'root' })
 export class MovieService {

@@ -2,9 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core/components';
 import { UserData } from '../../providers/user-data/user-data';
-import { locationDefault } from '../../services/http.service';
 import { SyncsService } from '../../services/syncs.service';
 import { FeedTabPage } from '../inline-item/feed-tab';
+import { prepareHomeEntry } from './home-entry';
 
 /** The arrow shows once the feed is scrolled further down than this. */
 const ARROW_OFFSET = 15;
@@ -21,7 +21,6 @@ export class HomePage extends FeedTabPage {
   private readonly userData = inject(UserData);
   private readonly router = inject(Router);
 
-  protected readonly defaultLocation = locationDefault;
   /** True while the scroll-to-top arrow shows; it shows until the first scroll event. */
   protected readonly hiddenUpArrow = signal(true);
 
@@ -31,12 +30,9 @@ export class HomePage extends FeedTabPage {
   }
 
   ionViewWillEnter(): void {
-    if (this.syncs.needsUpdate()) {
+    if (!prepareHomeEntry(this.syncs, this.userData)) {
       void this.router.navigate(['/update']);
       return;
-    }
-    if (this.userData.getLocation() === undefined) {
-      this.userData.setLocation(this.defaultLocation);
     }
     this.enterFeed();
   }

@@ -20,11 +20,11 @@ import { isPlaying, pauseAll } from '../../components/media/media-element';
 import { InlineItem, InlineItemSection, MovieVersion } from '../../models/movie.model';
 import { AlertService } from '../../services/alert.service';
 import { ApiResult } from '../../services/http.service';
-import { LoadingService } from '../../services/loading.service';
-import { MovieService } from '../../services/movie.service';
+import { LoadingOverlay, LoadingService } from '../../services/loading.service';
+import { MovieService, movieList } from '../../services/movie.service';
 import { InlineMediaPage } from '../home/inline-media/inline-media.page';
 import { ALL_GENRES, collectGenres, moviesOfGenre } from '../list-movie/genres';
-import { movieList } from '../list-movie/list-movie.page';
+import { EarlyFeed, FeedAnswers, FeedRequest } from './early-feed';
 import { FeedLayout, interleave, itemsOfSection, moviesOfType, sectionFor, splitComingSoon } from './feed';
 
 export type FeedSegment = 'general' | 'comingSoon';
@@ -47,6 +47,7 @@ export class InlineItemPage implements OnChanges, OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
+  private readonly earlyFeed = inject(EarlyFeed);
 
   /** Chooses the layout and, with `typeMovie`, the inline section. */
   @Input() sectionId: number | string | undefined;
@@ -212,15 +213,14 @@ export class InlineItemPage implements OnChanges, OnDestroy {
   private async getinlineListItems(started: () => void): Promise<void> {
     // The overlay opens first; the request does not wait for its animation.
     const shown = this.loading.showLoadingIndicator();
-    const request = quietly(this.movieService.inlineListItems());
-    const overlay = await shown;
-    started();
+    const request = quietly(this.earlyAnswer('inlineItems') ?? this.movieService.inlineListItems());
+    void shown.then(started);
     let answer: ApiResult<InlineItemSection[]>;
     try {
       answer = await request;
     } catch (error) {
       console.warn('Inline items request failed', error);
-      void overlay.dismiss();
+      closeWhenShown(shown);
       void this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
       await this.getMovies();
       return;
@@ -231,7 +231,7 @@ export class InlineItemPage implements OnChanges, OnDestroy {
     // Whatever the inline items gave, the catalogue still loads; it takes over the spinner before
     // this step lets it go, so the overlay does not close and open again between the two.
     const movies = this.getMovies();
-    void overlay.dismiss();
+    closeWhenShown(shown);
     await movies;
   }
 
@@ -239,15 +239,14 @@ export class InlineItemPage implements OnChanges, OnDestroy {
     this.genderAll.update((genres) => (genres.includes(ALL_GENRES) ? genres : [...genres, ALL_GENRES]));
     this.gender.set(ALL_GENRES);
     const shown = this.loading.showLoadingIndicator();
-    const request = quietly(this.movieService.movieVersions());
-    const overlay = await shown;
+    const request = quietly(this.earlyAnswer('movies') ?? this.movieService.movieVersions());
     let list: MovieVersion[] | undefined;
     try {
       list = movieList(await request);
     } catch (error) {
       console.warn('Catalogue request failed', error);
     } finally {
-      void overlay.dismiss();
+      closeWhenShown(shown);
     }
     if (!list) {
       this.settleMovies();
@@ -287,15 +286,14 @@ export class InlineItemPage implements OnChanges, OnDestroy {
 
   private async getMoviesComingSoon(): Promise<void> {
     const shown = this.loading.showLoadingIndicator();
-    const request = quietly(this.movieService.movieVersionsFilter('coming-soon'));
-    const overlay = await shown;
+    const request = quietly(this.earlyAnswer('comingSoon') ?? this.movieService.movieVersionsFilter('coming-soon'));
     let list: MovieVersion[] | undefined;
     try {
       list = movieList(await request);
     } catch (error) {
       console.warn('Coming-soon request failed', error);
     } finally {
-      void overlay.dismiss();
+      closeWhenShown(shown);
     }
     if (!list) {
       return;
@@ -310,9 +308,22 @@ export class InlineItemPage implements OnChanges, OnDestroy {
     }
   }
 
+  /** The home's feed takes what was asked for as the app started, once. */
+  private earlyAnswer<K extends FeedRequest>(request: K): FeedAnswers[K] | undefined {
+    return sectionFor(this.sectionId, this.typeMovie) === 1 ? this.earlyFeed.take(request) : undefined;
+  }
+
   private interactionInlineItems(): void {
     this.layout.set(interleave(this.moviesAll, this.inlineItems()));
   }
+}
+
+/**
+ * Lets a step's overlay go once it is on screen: an answer is shown as soon as it comes, without
+ * waiting for the overlay's entrance to end.
+ */
+function closeWhenShown(shown: Promise<LoadingOverlay>): void {
+  void shown.then((overlay) => overlay.dismiss());
 }
 
 /** A request awaited later: a failure while the overlay is still opening is not reported as unhandled. */

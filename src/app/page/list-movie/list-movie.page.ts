@@ -2,11 +2,10 @@ import { Component, Input, OnChanges, OnInit, inject, signal } from '@angular/co
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Viewport } from '../../components/media/viewport';
-import { MovieVersion, MovieVersionsDocument } from '../../models/movie.model';
+import { MovieVersion } from '../../models/movie.model';
 import { IMAGE_POSTER_DEFAULT, replaceImage } from '../../services/fallback-images';
-import { ApiResult } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
-import { MovieService } from '../../services/movie.service';
+import { MovieService, movieList } from '../../services/movie.service';
 import { TranslateConfigService } from '../../services/translate-config.service';
 import { ALL_GENRES, collectGenres, moviesOfGenre } from './genres';
 
@@ -22,12 +21,6 @@ export function posterSpan(width: number): number | undefined {
     return 2;
   }
   return undefined;
-}
-
-/** The `data` list of a catalogue answer, when it carries one. */
-export function movieList(answer: ApiResult<MovieVersionsDocument>): MovieVersion[] | undefined {
-  const data = answer && typeof answer === 'object' && 'data' in answer ? answer.data : undefined;
-  return Array.isArray(data) ? data : undefined;
 }
 
 /** A grid of posters; a tap opens the movie's detail page. */

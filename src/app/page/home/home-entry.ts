@@ -1,0 +1,25 @@
+import { UserData } from '../../providers/user-data/user-data';
+import { locationDefault } from '../../services/http.service';
+import { SyncsService } from '../../services/syncs.service';
+
+/** The paths that open on the home tab itself. */
+const HOME_TAB_PATH = /^\/tabs(\/home)?\/?$/;
+
+/** True when a launch at `path` shows the home tab first. */
+export function opensOnHomeTab(path: string): boolean {
+  return HOME_TAB_PATH.test(path);
+}
+
+/**
+ * What each entry of the home settles before its feed loads: false when a required update leads
+ * away instead; otherwise a customer without a region gets the default one.
+ */
+export function prepareHomeEntry(syncs: SyncsService, userData: UserData): boolean {
+  if (syncs.needsUpdate()) {
+    return false;
+  }
+  if (userData.getLocation() === undefined) {
+    userData.setLocation(locationDefault);
+  }
+  return true;
+}
