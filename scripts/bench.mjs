@@ -34,7 +34,7 @@ const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { cwd: root, stdio: 'inherit' });
+const build = spawnSync('npm', ['run', 'build:standin'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 copyFileSync(join(root, 'scripts', 'bench-static.html'), join(root, 'dist', 'app', 'bench-static.html'));
 

@@ -1,7 +1,7 @@
 // `npm start`: builds the app for the stand-in, then serves it at :8100 beside the stand-in API at :8000.
 import { spawn, spawnSync } from 'node:child_process';
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { stdio: 'inherit' });
+const build = spawnSync('npm', ['run', 'build:standin'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
