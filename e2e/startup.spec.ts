@@ -58,22 +58,44 @@ test.describe('the first screen', () => {
     });
   }
 
-  test('the other feature modules load in the background while the customer stays on home', async ({ page }) => {
-    const scripts: string[] = [];
-    page.on('response', async (response) => {
-      if (response.url().endsWith('.js')) {
-        scripts.push(await response.text().catch(() => ''));
+  test('the other feature pages are fetched in the background while the customer stays on home, and open from the cache', async ({
+    page,
+    request,
+  }) => {
+    // What the browser fetched, with whether each answer came from the network.
+    const fetched = new Map<string, boolean>();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.responseReceived', ({ response }) => {
+      if (response.url.endsWith('.js')) {
+        fetched.set(response.url, !(response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker));
       }
     });
+    const contents = new Map<string, Promise<string>>();
+    const codeOf = (url: string) => {
+      if (!contents.has(url)) contents.set(url, request.get(url).then((answer) => answer.text()));
+      return contents.get(url)!;
+    };
+    const pagesFetched = async (selectors: string[]) => {
+      const codes = await Promise.all([...fetched.keys()].map(codeOf));
+      return selectors.filter((selector) => codes.some((code) => code.includes(`"${selector}"`)));
+    };
+
     await page.goto('/tabs/home');
     await feedPosterPainted(page);
-    const loadedWithHome = scripts.length;
     const selectors = ['app-search', 'app-location-theater', 'app-account', 'app-reservation', 'app-update'];
-    await expect
-      .poll(() => selectors.filter((selector) => scripts.some((code) => code.includes(`"${selector}"`))), { timeout: 10_000 })
-      .toEqual(selectors);
-    expect(scripts.length).toBeGreaterThan(loadedWithHome);
+    expect(await pagesFetched(selectors)).toEqual([]);
+    await expect.poll(() => pagesFetched(selectors), { timeout: 10_000 }).toEqual(selectors);
     await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    // Opening one of them asks the network for none of its files again.
+    const before = new Set(fetched.keys());
+    for (const url of before) fetched.delete(url);
+    await topBar(page).getByRole('tab', { name: 'Search' }).click();
+    await expect(page.locator('app-search')).toBeVisible();
+    expect(fetched.size).toBeGreaterThan(0);
+    const fromNetwork = [...fetched].filter(([, network]) => network).map(([url]) => url);
+    expect(fromNetwork).toEqual([]);
   });
 
   test('at a slow CPU the screen always holds the static shell or the home page, never neither', async ({ page }) => {

@@ -35,7 +35,7 @@ const laterOnly = {
 const firstScreenFiles = [...files, ...firstPageFiles].filter((file) => file.endsWith('.js'));
 const unhinted = firstScreenFiles.filter((file) => !read(file).startsWith('//# allFunctionsCalledOnLoad'));
 if (unhinted.length > 0) {
-  console.error(`First-screen scripts without the compile hint (run scripts/compile-hints.mjs): ${unhinted.join(', ')}`);
+  console.error(`First-screen scripts without the compile hint (run scripts/finish-build.mjs): ${unhinted.join(', ')}`);
   process.exit(1);
 }
 const firstScreen = firstScreenFiles.map(read);

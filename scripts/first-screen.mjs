@@ -15,7 +15,7 @@ export const pageSelectors = readdirSync(pageDir, { recursive: true })
   .map((source) => source.match(/selector:\s*'([^']+)'/)?.[1])
   .filter(Boolean);
 
-/** `{ read, initial, firstPage, pagesIn }` of the app built into `root`. */
+/** `{ read, initial, firstPage, pagesIn, laterPages }` of the app built into `root`. */
 export function firstScreen(root) {
   const read = (file) => readFileSync(join(root, file), 'utf8');
   const html = read('index.html');
@@ -44,5 +44,12 @@ export function firstScreen(root) {
   const firstPageEntries = lazyEntries.filter((entry) => pagesIn([entry]).length > 0);
   const initial = closure([...named, ...lazyEntries.filter((entry) => !firstPageEntries.includes(entry))]);
   const firstPage = [...closure(firstPageEntries)].filter((file) => !initial.has(file));
-  return { read, initial, firstPage, pagesIn };
+  /** The script files of the feature pages outside the initial files: each page's module and what it imports. */
+  const laterPages = () => {
+    const scripts = readdirSync(root).filter((file) => file.endsWith('.js'));
+    const targets = new Set(scripts.flatMap((file) => [...read(file).matchAll(/import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g)].map((match) => match[1])));
+    const pageEntries = [...targets].filter((file) => pagesIn([file]).length > 0);
+    return [...closure(pageEntries)].filter((file) => !initial.has(file)).sort();
+  };
+  return { read, initial, firstPage, pagesIn, laterPages };
 }

@@ -10,6 +10,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { nextTask } from './boot-shell';
 import { AppRoutingModule } from './app-routing.module';
+import { IdlePrefetch } from './idle-prefetch';
 import { EarlyFeed } from './page/inline-item/early-feed';
 import { TokenStore } from './providers/user-data/token-store';
 import { provideIonicShell } from './ionic-providers';
@@ -31,6 +32,8 @@ export function createTranslateLoader() {
     provideAppInitializer(() => inject(TokenStore).load()),
     // A launch on the home asks for its feed now rather than once the tab shell and the home are drawn.
     provideAppInitializer(() => inject(EarlyFeed).startFor(location.pathname)),
+    // The feature pages' files are fetched in the background once the first page is on screen.
+    provideAppInitializer(() => inject(IdlePrefetch).start()),
     // The root component is created in a task after the injector and the framework's set-up.
     provideAppInitializer(() => nextTask()),
   ],

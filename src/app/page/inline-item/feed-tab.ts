@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, ViewChild, inject, signal } from '@angular/core';
-import { nextTask } from '../../boot-shell';
+import { afterNextPaint, nextTask } from '../../boot-shell';
 import { IonContent } from '@ionic/angular/ion-content';
 import { InlineItemPage } from './inline-item.page';
 
@@ -26,7 +26,9 @@ export abstract class FeedTabPage {
   protected enterFeed(): void {
     this.isCarouselDirty.set(true);
     this.pause.set(false);
-    void this.scrollToTop();
+    // Where the content stands is read once the entering page is laid out and painted: read now,
+    // it would lay out the page in the middle of drawing it, and again once drawn.
+    afterNextPaint(() => void this.scrollToTop());
   }
 
   /** Every leave lowers the flags and stops the feed's videos. */
