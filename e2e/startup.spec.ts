@@ -157,7 +157,16 @@ test.describe('the first screen', () => {
     });
     await page.goto('/tabs/home');
     await feedPosterPainted(page);
-    await expect(topBar(page).locator('ion-icon').first().locator('svg')).toBeAttached();
+    // Each icon is a drawing the stylesheet carries, shown at the icon's size.
+    const icons = page.locator('ion-tab-bar ion-icon');
+    await expect(icons).toHaveCount(8);
+    for (const icon of await icons.all()) {
+      const drawn = await icon.evaluate((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return getComputedStyle(element).maskImage.startsWith('url("data:image/svg+xml') && width > 0 && height > 0;
+      });
+      expect(drawn).toBe(true);
+    }
     expect(iconRequests).toEqual([]);
   });
 });

@@ -8,7 +8,6 @@ import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { BootShell, nextTask } from '../../boot-shell';
 import { UserData } from '../../providers/user-data/user-data';
 import { Events } from '../../services/events.service';
-import { registerTabIcons } from './tab-icons';
 
 const THEATER_TAB = 'theater';
 const THEATER_START = '/tabs/theater/location-theater';
@@ -46,7 +45,6 @@ export class TabsPage implements OnInit, OnDestroy {
   protected readonly bottomBarShown = signal(inject(BootShell).isHandedOver());
 
   constructor() {
-    registerTabIcons();
     if (!this.bottomBarShown()) {
       void nextTask().then(() => this.bottomBarShown.set(true));
     }
