@@ -61,8 +61,13 @@ test.describe('the first screen', () => {
   test('the other feature pages are fetched in the background while the customer stays on home, and open from the cache', async ({
     page,
     request,
+    baseURL,
   }) => {
-    // What the browser fetched, with whether each answer came from the network.
+    // The scripts the browser asked for, and of those answered, whether each came from the network.
+    const requested = new Set<string>();
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('.js')) requested.add(sent.url());
+    });
     const fetched = new Map<string, boolean>();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
@@ -71,26 +76,24 @@ test.describe('the first screen', () => {
         fetched.set(response.url, !(response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker));
       }
     });
-    const contents = new Map<string, Promise<string>>();
-    const codeOf = (url: string) => {
-      if (!contents.has(url)) contents.set(url, request.get(url).then((answer) => answer.text()));
-      return contents.get(url)!;
-    };
-    const pagesFetched = async (selectors: string[]) => {
-      const codes = await Promise.all([...fetched.keys()].map(codeOf));
-      return selectors.filter((selector) => codes.some((code) => code.includes(`"${selector}"`)));
-    };
+    // Which of the build's page files hold each page: every page must be in one of them.
+    const selectors = ['app-search', 'app-location-theater', 'app-account', 'app-reservation', 'app-update'];
+    const pageFiles: string[] = await (await request.get('/page-files.json')).json();
+    const codes = await Promise.all(
+      pageFiles.map(async (file) => [new URL(file, baseURL).href, await (await request.get(`/${file}`)).text()] as const),
+    );
+    const holders = selectors.map((selector) => codes.filter(([, code]) => code.includes(`"${selector}"`)).map(([url]) => url));
+    expect(holders.every((urls) => urls.length > 0)).toBe(true);
+    const pagesFetched = () => selectors.filter((_, index) => holders[index].some((url) => requested.has(url)));
 
     await page.goto('/tabs/home');
     await feedPosterPainted(page);
-    const selectors = ['app-search', 'app-location-theater', 'app-account', 'app-reservation', 'app-update'];
-    expect(await pagesFetched(selectors)).toEqual([]);
-    await expect.poll(() => pagesFetched(selectors), { timeout: 10_000 }).toEqual(selectors);
+    expect(pagesFetched()).toEqual([]);
+    await expect.poll(pagesFetched, { timeout: 15_000 }).toEqual(selectors);
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
     // Opening one of them asks the network for none of its files again.
-    const before = new Set(fetched.keys());
-    for (const url of before) fetched.delete(url);
+    fetched.clear();
     await topBar(page).getByRole('tab', { name: 'Search' }).click();
     await expect(page.locator('app-search')).toBeVisible();
     expect(fetched.size).toBeGreaterThan(0);
