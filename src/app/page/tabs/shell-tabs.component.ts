@@ -11,6 +11,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * files, which the first screen loads.
  */
 @Component({
+  // The framework's element: its styles and the tab buttons' handling look for it by name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonRouterOutlet],
@@ -50,7 +52,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
     }
   `,
 })
-export class ShellTabs extends IonTabsBase {
+export class ShellTabsComponent extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;

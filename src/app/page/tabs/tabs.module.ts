@@ -5,13 +5,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { ShellTabs } from './shell-tabs.component';
+import { ShellTabsComponent } from './shell-tabs.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, ShellTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TabsPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, ShellTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

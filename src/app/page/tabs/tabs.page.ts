@@ -1,6 +1,6 @@
 import { Component, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ShellTabs } from './shell-tabs.component';
+import { ShellTabsComponent } from './shell-tabs.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,7 +29,7 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly subscriptions = new Subscription();
 
-  @ViewChild(ShellTabs) private tabs?: ShellTabs;
+  @ViewChild(ShellTabsComponent) private tabs?: ShellTabsComponent;
 
   protected readonly _titleSign$ = new BehaviorSubject<string>('');
   protected readonly _tabSign$ = new BehaviorSubject<string>('account');
