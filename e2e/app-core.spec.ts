@@ -159,10 +159,14 @@ test.describe('the back button', () => {
   test('on the home tab it asks whether to close the app; Stay keeps the app on home', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(topBar(page)).toBeVisible();
-    // The framework starts listening for the back button as the app settles, once the feed has taken over from the shell.
+    // The framework starts listening for the back button in an idle moment after the app has settled, which may
+    // come after the feed has taken over from the shell: a press before then does nothing, so press until one counts.
     await expect(page.locator('app-root > .boot-shell')).toHaveCount(0);
-    await pressBack(page);
     const dialog = page.getByRole('alertdialog');
+    await expect(async () => {
+      if ((await dialog.count()) === 0) await pressBack(page);
+      await expect(dialog).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await expect(dialog).toContainText('App termination');
     await expect(dialog).toContainText('Do you want to close the app?');
     await page.locator('ion-alert ion-backdrop').click({ force: true });
