@@ -110,8 +110,9 @@ test.describe('the first screen', () => {
       (window as unknown as { startFrames: string[] }).startFrames = seen;
       const sample = () => {
         const root = document.querySelector('app-root');
-        if (!root) {
-          // the document has not been parsed that far: nothing of ours is on screen yet
+        // The document has not been parsed that far (app-root, or the shell inside it): nothing of ours is on
+        // screen yet, and the app's scripts only run once parsing is done.
+        if (!root || (document.readyState === 'loading' && !root.querySelector(':scope > .boot-shell'))) {
           requestAnimationFrame(sample);
           return;
         }
