@@ -9,7 +9,7 @@ import { join } from 'node:path';
 const pageDir = join(import.meta.dirname, '..', 'src', 'app', 'page');
 
 /** The selectors of every feature page. */
-export const pageSelectors = readdirSync(pageDir, { recursive: true })
+const pageSelectors = readdirSync(pageDir, { recursive: true })
   .filter((file) => String(file).endsWith('.page.ts'))
   .map((file) => readFileSync(join(pageDir, String(file)), 'utf8'))
   .map((source) => source.match(/selector:\s*'([^']+)'/)?.[1])
@@ -21,6 +21,8 @@ export function firstScreen(root) {
   const html = read('index.html');
   const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]).filter((file) => !/^https?:/.test(file));
 
+  /** The chunks `file` imports on demand. */
+  const dynamicImports = (file) => [...read(file).matchAll(/import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g)].map((match) => match[1]);
   /** `entries` and every chunk they import statically. */
   const closure = (entries) => {
     const files = new Set(entries);
@@ -38,16 +40,14 @@ export function firstScreen(root) {
   /** The feature pages whose selectors sit in one of `files`. */
   const pagesIn = (files) => pageSelectors.filter((selector) => [...files].some((file) => file.endsWith('.js') && read(file).includes(`"${selector}"`)));
 
-  const lazyEntries = named
-    .filter((file) => /^main[-.]/.test(file))
-    .flatMap((entry) => [...read(entry).matchAll(/import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g)].map((match) => match[1]));
+  const lazyEntries = named.filter((file) => /^main[-.]/.test(file)).flatMap(dynamicImports);
   const firstPageEntries = lazyEntries.filter((entry) => pagesIn([entry]).length > 0);
   const initial = closure([...named, ...lazyEntries.filter((entry) => !firstPageEntries.includes(entry))]);
   const firstPage = [...closure(firstPageEntries)].filter((file) => !initial.has(file));
   /** The script files of the feature pages outside the initial files: each page's module and what it imports. */
   const laterPages = () => {
     const scripts = readdirSync(root).filter((file) => file.endsWith('.js'));
-    const targets = new Set(scripts.flatMap((file) => [...read(file).matchAll(/import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g)].map((match) => match[1])));
+    const targets = new Set(scripts.flatMap(dynamicImports));
     const pageEntries = [...targets].filter((file) => pagesIn([file]).length > 0);
     return [...closure(pageEntries)].filter((file) => !initial.has(file)).sort();
   };

@@ -5,7 +5,7 @@ import { BootShell } from './boot-shell';
 /** How long after the first page is on screen the feature pages' files wait before they are fetched. */
 const PREFETCH_DELAY_MS = 2500;
 /** The list of the feature pages' script files that the build writes beside index.html. */
-export const PAGE_FILES_LIST = 'page-files.json';
+const PAGE_FILES_LIST = 'page-files.json';
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
