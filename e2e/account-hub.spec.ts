@@ -171,6 +171,17 @@ test.describe('the edit page', () => {
   });
 });
 
+test.describe('the edit page in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('both forms send with "Actualizar"', async ({ page, seedStore }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await page.goto('/tabs/account/edit');
+    await expect(page.getByLabel('Nombre', { exact: true })).toHaveValue('Ana');
+    await expect(page.locator('app-edit-account ion-button.account-submit')).toHaveText(['Actualizar', 'Actualizar']);
+  });
+});
+
 test.describe('password reset', () => {
   test('refuses a capital letter, then mails the reset and shows the notice over the account page', async ({ page, seedStore, standIn }) => {
     await seedStore(regionStore());
