@@ -92,6 +92,18 @@ test.describe('group reservations, signed out', () => {
     await expect(form(page).getByLabel('Email')).toHaveValue('marta@x.com');
   });
 
+  test('an error answer to the details still shows the promotions, with no kind to choose', async ({ page, standIn }) => {
+    await standIn.fault({ kind: 'error', path: 'reservation/detail', detail: 'Group bookings are paused' });
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/tabs/reservation');
+    await expect(page.locator('app-reservation app-carousel .swiper-slide canvas')).toBeVisible();
+    await overlaysGone(page);
+    await expect(page.locator('app-reservation ion-segment-button')).toHaveCount(0);
+    await expect(form(page)).toHaveCount(0);
+    expect(await standIn.requests('reservation/detail')).toHaveLength(1);
+    expect(await standIn.requests('carousel/6')).toHaveLength(1);
+  });
+
   test('the contact fields are required', async ({ page, standIn }) => {
     await openReservations(page);
     await choose(page, form(page).locator('app-select-primary ion-select'), 'Velmora Ponce Centro');
@@ -111,14 +123,15 @@ test.describe('group reservations, signed in', () => {
       kind: 'document',
       path: 'reservation/detail',
       body: {
-        Corporate: { description: 'Company showings', theaters: ['Velmora Plaza Las Américas'], days_in_advance: ['7'], minimun: ['20'] },
+        Corporate: { description: 'Company showings\n  Mon - Fri   10 am', theaters: ['Velmora Plaza Las Américas'], days_in_advance: ['7'], minimun: ['20'] },
         Gaming: { description: 'Game nights', theaters: ['Velmora Old San Juan'], days_in_advance: [3], minimun: [8] },
       },
     });
     await openReservations(page);
     await expect(page.locator('app-reservation ion-segment-button')).toHaveText(['Corporate', 'Events']);
     await expect(page.locator('app-reservation ion-segment-button.segment-button-checked')).toHaveText('Corporate');
-    await expect(page.locator('app-reservation .description')).toHaveText('Company showings');
+    // Runs of spaces stay as the server wrote them, like the line breaks.
+    await expect(page.locator('app-reservation .description')).toHaveJSProperty('innerText', 'Company showings\n  Mon - Fri   10 am');
     await expect(form(page).getByLabel('Email')).toHaveCount(0);
 
     await page.locator('app-reservation ion-segment-button', { hasText: 'Events' }).click();

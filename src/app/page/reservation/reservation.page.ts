@@ -39,12 +39,18 @@ export class ReservationPage {
   protected readonly fields$ = new BehaviorSubject<FieldConfigClass[]>([]);
   /** Each built form is a new one: its number keys the form element. */
   protected readonly formNumber = signal(0);
-  protected readonly carouselLoad = signal(false);
+  /** Raised at creation, so the slides show whatever the details answer; later entries lower it and a good answer raises it. */
+  protected readonly carouselLoad = signal(true);
   protected readonly getNameCelebrations = getNameCelebrations;
   private minimum = 0;
+  private entered = false;
 
   ionViewWillEnter(): void {
-    this.carouselLoad.set(false);
+    // The first entry's slides are the ones loaded at creation.
+    if (this.entered) {
+      this.carouselLoad.set(false);
+    }
+    this.entered = true;
     void this.getReservationDetail();
   }
 
