@@ -35,6 +35,14 @@ export interface TheaterAttributes {
 
 export type Theater = Resource<TheaterAttributes>;
 
+/** What the theater locator adds to each theater of its list for display. */
+export interface TheaterDisplayFields {
+  /** True while the theater's description is shown. */
+  viewDescription: boolean;
+  /** The caption of the info button. */
+  nameButtonInfo: string;
+}
+
 export type TheatersDocument = ApiDocument<Theater[]>;
 
 export type TheaterDocument = ApiDocument<Theater>;

@@ -9,12 +9,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
+import { TheaterDisplayFields } from '../../models/theater.model';
 import { roundHalfAwayFromZero } from '../../services/general.service';
 
 const METRES_TO_MILES = 0.000621371;
 
 /** What the card reads of a theater of the locator's list. */
-export interface TheaterCard {
+export interface TheaterCard extends Partial<TheaterDisplayFields> {
   id: string;
   attributes: {
     name?: string;
@@ -25,10 +26,6 @@ export interface TheaterCard {
     /** The server's distance from the customer, in metres. */
     distance?: number | string | null;
   };
-  /** True while the theater's description is shown. */
-  viewDescription?: boolean;
-  /** The caption of the info button. */
-  nameButtonInfo?: string;
 }
 
 /** The card's buttons: the modal closes and hands the opener the one chosen, with the theater. */

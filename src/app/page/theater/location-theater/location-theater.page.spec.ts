@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../../testing/core-providers';
 import { Theater } from '../../../models/theater.model';
 import { LoadingService } from '../../../services/loading.service';
@@ -79,6 +80,9 @@ describe('LocationTheaterPage', () => {
   });
 
   it('keeps the list and shows nothing on an error answer; alerts when no answer came', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { Theater: { 'location-button-info': 'Más' } });
+    translate.use('es');
     const list = vi.spyOn(theaters, 'getTheaters').mockResolvedValue({ data: [OLD_SAN_JUAN] });
     await page.getTheaters();
     list.mockResolvedValue({ errors: [{ code: '500', detail: 'busy' }] });
@@ -90,6 +94,7 @@ describe('LocationTheaterPage', () => {
     const shown: unknown[] = [];
     // The protected stream, as the template reads it.
     (page as unknown as { theatersAll$: { subscribe(next: (value: unknown) => void): void } }).theatersAll$.subscribe((value) => shown.push(value));
-    expect(shown).toEqual([[{ ...OLD_SAN_JUAN, distance: NaN }]]);
+    // Each theater of the list carries its display fields: the description folded, the info caption from the tables.
+    expect(shown).toEqual([[{ ...OLD_SAN_JUAN, distance: NaN, viewDescription: false, nameButtonInfo: 'Más' }]]);
   });
 });

@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SegmentCustomEvent } from '@ionic/core/components';
-import { BehaviorSubject } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { LocationCoord } from '../../../models/location.model';
 import { Theater } from '../../../models/theater.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
@@ -29,6 +30,7 @@ export class LocationTheaterPage {
   private readonly userData = inject(UserData);
   private readonly requests = inject(TheaterRequests);
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
 
   protected readonly segmentModel = signal<LocationSegment>('theaters');
   private readonly _theatersAll$ = new BehaviorSubject<LocatedTheater[] | null>(null);
@@ -55,13 +57,22 @@ export class LocationTheaterPage {
   }
 
   getTheaters(): Promise<void> {
+    let nameButtonInfo = '';
     return this.requests.run(
-      () => this.theatersService.getTheaters(this.logged()),
+      async () => {
+        // The caption waits for the text tables, which a first screen may still be loading.
+        const [answer, caption] = await Promise.all([
+          this.theatersService.getTheaters(this.logged()),
+          firstValueFrom(this.translate.get('Theater.location-button-info')),
+        ]);
+        nameButtonInfo = String(caption);
+        return answer;
+      },
       (answer) => {
         if (!Array.isArray(answer.data)) {
           return false;
         }
-        const located = answer.data.map((theater) => ({ ...theater, distance: this.getDistance(theater) }));
+        const located = answer.data.map((theater) => ({ ...theater, distance: this.getDistance(theater), viewDescription: false, nameButtonInfo }));
         this._theatersAll$.next(sortByDistance(located));
         return true;
       },

@@ -5,6 +5,8 @@ const located = (id: string, distance: number): LocatedTheater => ({
   type: 'theaters',
   attributes: { name: id },
   distance,
+  viewDescription: false,
+  nameButtonInfo: 'Info',
 });
 
 describe('theater distances', () => {

@@ -1,7 +1,7 @@
-import { Theater } from '../../../models/theater.model';
+import { Theater, TheaterDisplayFields } from '../../../models/theater.model';
 
 /** A theater of the tab's list, with its distance from the customer in kilometres (not a number when unknown). */
-export type LocatedTheater = Theater & { distance: number };
+export type LocatedTheater = Theater & TheaterDisplayFields & { distance: number };
 
 const KM_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
