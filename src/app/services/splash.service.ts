@@ -4,6 +4,7 @@ import { API_CONTENT_TYPE } from '../models/api.model';
 import { FieldConfigClass, FieldValidation, Options } from '../models/field.interface';
 import { AnswerRequest, Question, SplashContent, SplashTray, SplashTrayRequest } from '../models/splash';
 import { ApiResult, HttpService } from './http.service';
+import { webAddressOrNull } from './web-address';
 
 /** The field type of each answer type, and whether it must be answered. */
 const ANSWER_FIELDS: Record<number, { type: string; required: boolean }> = {
@@ -66,7 +67,7 @@ export class SplashService {
       class: answerType === CHECKBOX_TYPE ? `${itemClass}  item-checkbox` : itemClass,
       checked: true,
       required: kind.required,
-      icon: question.iconURL ?? null,
+      icon: webAddressOrNull(question.iconURL),
       splayTraySize: traySize,
       ...(CHOICE_TYPES.includes(answerType) ? { options } : {}),
       validations,

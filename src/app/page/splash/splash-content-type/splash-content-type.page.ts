@@ -6,7 +6,7 @@ import { GeneralService } from '../../../services/general.service';
 import { isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { SplashService } from '../../../services/splash.service';
-import { SPLASH_CONTENT_EXT, isErrorDocument, isShowable, trayContent } from './splash-content';
+import { SPLASH_CONTENT_EXT, isErrorDocument, isShowable, shownContent, trayContent } from './splash-content';
 
 const START_UP_VIEW = 1;
 
@@ -81,7 +81,7 @@ export class SplashContentTypePage implements OnInit, OnDestroy {
       return;
     }
     this.background.set(typeof content.backgroundColor === 'string' ? content.backgroundColor : '');
-    this.splashContent.set(isShowable(content) ? content : null);
+    this.splashContent.set(isShowable(content) ? shownContent(content) : null);
   }
 
   /** Pauses a video on show and paints its poster again. */

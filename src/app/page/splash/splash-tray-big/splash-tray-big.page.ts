@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { FormValue } from '../../../models/field.interface';
 import { SplashTray, SplashTrayRequest } from '../../../models/splash';
+import { webAddressOrNull } from '../../../services/web-address';
 import { SplashTrayBase } from '../splash-tray/splash-tray.base';
 
 /** The last tray of the survey: its header, its questions and a Done button that leads home. */
@@ -12,6 +13,8 @@ import { SplashTrayBase } from '../splash-tray/splash-tray.base';
 })
 export class SplashTrayBigPage extends SplashTrayBase {
   protected readonly itemClass = 'item-black';
+  /** The picture above the questions, loaded only from a web address. */
+  protected readonly headerImage = computed(() => webAddressOrNull(this.splashTrays()?.headerImgUrl));
 
   /** The answers as the other trays write them; the survey ends here, so they are not sent. */
   protected lastRequest?: SplashTrayRequest;
