@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UserData } from '../providers/user-data/user-data';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 import { restoreRootAfterOverlays } from './overlay-accessibility';
 
 /** The app's message boxes. Messages are shown as plain text, never as markup. */

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ApiCallFailed } from '../../../services/http.service';
+import { ApiCallFailed } from './http.service';
 import { failureDetail } from './failure-detail';
 
 describe('failureDetail', () => {

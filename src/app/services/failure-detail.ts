@@ -1,4 +1,4 @@
-import { ApiError } from '../../../models/api.model';
+import { ApiError } from '../models/api.model';
 
 function firstDetail(value: unknown): string | undefined {
   if (!value || typeof value !== 'object' || !('errors' in value)) {

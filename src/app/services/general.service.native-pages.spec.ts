@@ -6,7 +6,7 @@ import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
 import { STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
 import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS, expectGatewayOutcome } from '../../testing/gateway-outcomes';
 import { AlertService } from './alert.service';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 import { GeneralService } from './general.service';
 import { IN_APP_BROWSER_LAYER } from './in-app-browser.service';
 import { allowedPageOrigin } from './payment-pages';

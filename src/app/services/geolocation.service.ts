@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 
 export interface PositionFix {
   latitude: number;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 import { coreTestProviders } from '../../testing/core-providers';
 import { API_CONTENT_TYPE } from '../models/api.model';
 import { UserData } from '../providers/user-data/user-data';

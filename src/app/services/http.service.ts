@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { API_CONTENT_TYPE, ApiError, TransportFailure } from '../models/api.model';
 import { LocationCoord } from '../models/location.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 import { ApiErrorAlert } from './error-alert';
 import { HttpMethod, NativeAnswer, NativeHttpService } from './native-http.service';
 import { TranslateConfigService } from './translate-config.service';

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 import { InAppBrowserLayer, NativeBrowserSession } from './native-browser-session';
 import { PopupBrowserSession } from './popup-browser-session';
 

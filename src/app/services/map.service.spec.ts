@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTestProviders } from '../../testing/core-providers';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 import { LocationService } from './Location.service';
 import { MapService, directionsAddress, validPoint } from './map.service';
 import { Theater } from '../models/theater.model';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { Theater } from '../models/theater.model';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 import { LocationService } from './Location.service';
 
 const EARTH_RADIUS_M = 6371e3;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PushNotification } from '../models/push-notification.model';
-import { AppShellService } from './app-shell.service';
+import { AppShellService } from '../providers/app-shell/app-shell.service';
 
 export type PushPermission = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { failureDetail } from '../page/movie/view-movie/failure-detail';
+import { failureDetail } from './failure-detail';
 import { GeneralService } from './general.service';
 
 /** The messages of the showtime pickers, as plain texts without a header. */

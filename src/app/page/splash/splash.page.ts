@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { BootShell } from '../../boot-shell';
 import { SplashContent, SplashTray } from '../../models/splash';
 import { UserData } from '../../providers/user-data/user-data';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../providers/app-shell/app-shell.service';
 import { SyncsService } from '../../services/syncs.service';
 import { isShowable } from './splash-content-type/splash-content';
 import { SplashContentTypePage } from './splash-content-type/splash-content-type.page';

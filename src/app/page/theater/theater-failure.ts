@@ -4,7 +4,7 @@ import { TransportFailure } from '../../models/api.model';
 import { AlertService } from '../../services/alert.service';
 import { ApiResult, isTransportFailure } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
-import { failureDetail } from '../movie/view-movie/failure-detail';
+import { failureDetail } from '../../services/failure-detail';
 
 /** True for what a call gives back when no document came: nothing, or the browser's failure value. */
 export function noDocument(answer: unknown): answer is TransportFailure | null | undefined {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { StoreKey, UserData } from '../../providers/user-data/user-data';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../providers/app-shell/app-shell.service';
 
 /** Shown when the server requires a newer app; leads to the store listing. */
 @Component({

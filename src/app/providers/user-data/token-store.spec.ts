@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTestProviders } from '../../../testing/core-providers';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../app-shell/app-shell.service';
 import { SECURE_STORE, SecureStore, TokenStore } from './token-store';
 import { UserData } from './user-data';
 

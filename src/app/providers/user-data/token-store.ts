@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../app-shell/app-shell.service';
 
 /** The few calls of the device's secure store that the token needs. */
 export interface SecureStore {

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderCheckoutPageModule } from '../../../components/checkout/header-checkout/header-checkout.module';
+import { HeaderCheckoutPageModule } from '../header-checkout/header-checkout.module';
 import { ListChangeTheaterPageRoutingModule } from './list-change-theater-routing.module';
 import { ListChangeTheaterPage } from './list-change-theater.page';
 

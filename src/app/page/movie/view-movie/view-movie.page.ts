@@ -12,7 +12,7 @@ import { LoadingOverlay, LoadingService } from '../../../services/loading.servic
 import { MovieService } from '../../../services/movie.service';
 import { isDigitsId, readRouteId } from '../../../services/route-id';
 import { durationText } from './duration-text';
-import { failureDetail } from './failure-detail';
+import { failureDetail } from '../../../services/failure-detail';
 
 type MovieSegment = 'show' | 'detail';
 

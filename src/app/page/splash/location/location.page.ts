@@ -5,7 +5,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Region } from '../../../models/region.model';
 import { UserData } from '../../../providers/user-data/user-data';
-import { AppShellService } from '../../../services/app-shell.service';
+import { AppShellService } from '../../../providers/app-shell/app-shell.service';
 import { LocationService } from '../../../services/Location.service';
 
 const CLOSE_ROLE = 'close';
