@@ -31,11 +31,6 @@ export interface Environment {
   ipAddressService: string;
   /** Gives the position of an IP address at `/<ip>/json/`. */
   ipLocationService: string;
-  /**
-   * The outside QR-image service once used for admission and member codes. Kept as a setting only: the
-   * app draws every code on the device and sends no code to it.
-   */
-  qrImageService: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
   webSite: string;

@@ -17,7 +17,6 @@ export const environment: Environment = {
   payPortalUrl: 'https://pay.velmoracinemas.com/velmorapay/app.php',
   ipAddressService: 'https://api.ipify.org',
   ipLocationService: 'https://ipapi.co',
-  qrImageService: 'https://charts.velmoracinemas.com/qr',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.zub.velmora&hl=en&gl=US',
   iosStoreUrl: 'https://apps.apple.com/us/app/velmora-cinemas/id1000000000',
   webSite: 'https://www.velmoracinemas.com',

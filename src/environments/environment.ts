@@ -18,7 +18,6 @@ export const environment: Environment = {
   payPortalUrl: 'http://127.0.0.1:8000/velmorapay/app.php',
   ipAddressService: 'http://127.0.0.1:8000/ip/address',
   ipLocationService: 'http://127.0.0.1:8000/ip/geo',
-  qrImageService: 'https://charts.velmoracinemas.com/qr',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.zub.velmora&hl=en&gl=US',
   iosStoreUrl: 'https://apps.apple.com/us/app/velmora-cinemas/id1000000000',
   webSite: 'https://www.velmoracinemas.com',
