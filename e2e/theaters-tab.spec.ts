@@ -191,12 +191,15 @@ test.describe('theaters tab', () => {
   });
 });
 
-test('the map library comes only with a page that draws a map', async ({ page }) => {
+test('the map library and its stylesheet come only with a page that draws a map', async ({ page }) => {
   const scripts: string[] = [];
+  const stylesheets: string[] = [];
   page.on('response', async (answer) => {
     if (answer.url().endsWith('.js')) scripts.push(await answer.text().catch(() => ''));
+    if (answer.url().endsWith('.css')) stylesheets.push(await answer.text().catch(() => ''));
   });
-  const hasMapLibrary = () => scripts.some((code) => code.includes('leaflet-zoom-anim'));
+  const hasMapLibrary = () =>
+    scripts.some((code) => code.includes('leaflet-zoom-anim')) || stylesheets.some((rules) => rules.includes('.leaflet-pane'));
   await page.goto('/tabs/home');
   await expect(page.locator('app-home')).toBeVisible();
   // The theater list shares the section with the map pages but draws no map.
@@ -208,6 +211,11 @@ test('the map library comes only with a page that draws a map', async ({ page })
   await page.goto('/tabs/theater/location-theater');
   await expect(page.locator('app-location-theater .leaflet-marker-icon')).toHaveCount(4);
   expect(hasMapLibrary()).toBe(true);
+  // The library's own rules hold the tiles and pins inside the map.
+  const map = page.locator('app-location-theater .app-map.leaflet-container');
+  await expect(map).toBeVisible();
+  expect(await map.evaluate((element) => getComputedStyle(element).overflow)).toBe('hidden');
+  expect(await map.locator('.leaflet-map-pane').evaluate((element) => getComputedStyle(element).position)).toBe('absolute');
 });
 
 test.describe('in Spanish', () => {

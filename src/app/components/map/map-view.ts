@@ -1,4 +1,5 @@
 import * as L from 'leaflet/dist/leaflet-src.esm.js';
+import { showWhenStyled } from './map-styles';
 
 /** One marker: where it stands, what it is called, and what a tap does. */
 export interface MapMarker {
@@ -32,6 +33,7 @@ export class MapView {
   private readonly markers = L.layerGroup();
 
   constructor(element: HTMLElement, options: MapViewOptions) {
+    showWhenStyled(element);
     this.map = L.map(element, {
       zoomControl: false,
       attributionControl: false,
