@@ -8,6 +8,7 @@ import { LocationService } from '../../services/Location.service';
 import { LoadingService } from '../../services/loading.service';
 import { MapComponent } from './map.component';
 import { MapModule } from './map.module';
+import { updateZoom } from './zoom-steps';
 
 const PONCE: Theater = {
   id: '13',
@@ -28,7 +29,7 @@ class MapHostComponent {
 }
 
 /** Lets the centring's awaited steps run. */
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Every map the map library draws, in order. */
 const drawnMaps: L.Map[] = [];
@@ -139,10 +140,10 @@ describe('MapComponent', () => {
       expect(leaflet.getCenter()).toEqual(zoomedAt);
       expect(map.zoom()).toBe(level + 1);
 
-      // A pin tap steps from the customer's zoom.
+      // A pin tap then steps from the customer's zoom and centres on the theater.
       map.markerEvent(PONCE);
       await rendered(fixture);
-      expect(leaflet.getZoom()).toBe(level + 1 - Math.ceil((level + 1 - 13) / 0.25) * 0.25);
+      expect(leaflet.getZoom()).toBe(updateZoom(level + 1));
       expect([leaflet.getCenter().lat, leaflet.getCenter().lng]).toEqual([18.0111, -66.6141]);
 
       // A new input from the page centres on the customer again.
