@@ -23,6 +23,10 @@ async function closeNotice(page: Page): Promise<void> {
 
 test.describe('the ticket-type step', () => {
   test('shows the notice as text lines, the header and the counters; three Adult make $12.75', async ({ page, standIn, seedStore }) => {
+    // A notice with markup of its own, beside the server's line breaks.
+    const showing = await standIn.usualAnswer<{ data: { relationships: Record<string, unknown> } }>('showings/501');
+    showing.data.relationships['popupmessage'] = 'Arrive 15 minutes early.<br>Outside food is not allowed.<br/><b>Enjoy</b> the show!';
+    await standIn.fault({ kind: 'document', path: 'showings/501', method: 'GET', status: 200, body: showing, times: 0 });
     await seedStore(checkoutStore({ 'reservation-ticket': JSON.stringify({ ticket: [], countTicket: 5, amount: 9, candy: [{ id: 'x' }] }) }));
     await page.goto('/tabs/checkout/501');
 

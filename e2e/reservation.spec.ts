@@ -148,3 +148,24 @@ test.describe('group reservations, signed in', () => {
     expect(attributes['contactInfo']).toEqual({ name: 'Ana Ruiz', email: 'ana@x.com', phoneNumber: '7875551234' });
   });
 });
+
+test.describe('the date window, in Spanish on a 390-pixel screen', () => {
+  test.use({ locale: 'es-ES', viewport: { width: 390, height: 844 } });
+
+  test('fits the screen with both of its buttons, named from the translation files', async ({ page }) => {
+    await openReservations(page);
+    await form(page).locator('app-date app-date-picker ion-item').click();
+    const picker = page.locator('ion-modal.show-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    // The window's own box, which shows nothing beyond it.
+    const shown = (await page.locator('ion-modal.show-modal .modal-wrapper').boundingBox())!;
+    expect(shown.x).toBeGreaterThanOrEqual(0);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(390);
+    for (const part of [picker, picker.getByRole('button', { name: 'Cancelar' }), picker.getByRole('button', { name: 'Listo' })]) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(shown.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(shown.x + shown.width);
+    }
+    await expectAccessible(page);
+  });
+});

@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { overlaysGone, pastAlertWindow, signedIn } from './support/app-state';
 import type { Page } from '@playwright/test';
+import type { StandIn } from './support/stand-in';
 
 const WAIT_TEXT = 'Our time is valuable to us, You are in line, please wait!.';
 
@@ -16,6 +17,15 @@ function strip(page: Page, index: number) {
 
 function block(page: Page, heading: string) {
   return picker(page).locator('.time-block').filter({ has: page.locator('.time-heading', { hasText: heading }) });
+}
+
+/** Serves the showings of `path` with markup in the sold-out explanation, which the pickers must show as text. */
+async function closedTimeWithMarkup(standIn: StandIn, path: string): Promise<void> {
+  const answer = await standIn.usualAnswer<{ data: { attributes: { statusMsg?: string } }[] }>(path);
+  const soldOut = answer.data.filter((showing) => showing.attributes.statusMsg === 'This showing is sold out.\nTry another time');
+  expect(soldOut).toHaveLength(1);
+  soldOut[0].attributes.statusMsg = 'This showing is sold out. <b>Try another time</b>';
+  await standIn.fault({ kind: 'document', path, method: 'GET', status: 200, body: answer, times: 0 });
 }
 
 async function openMovie(page: Page) {
@@ -76,6 +86,7 @@ test.describe('movie showtime picker', () => {
   });
 
   test('explains a closed time and keeps the chosen one', async ({ page, standIn }) => {
+    await closedTimeWithMarkup(standIn, 'movie-versions/102/showings');
     await openMovie(page);
     await pastAlertWindow(page, standIn);
     const regular = block(page, 'Regular - English');
@@ -200,6 +211,7 @@ test.describe('theater showtime picker', () => {
   });
 
   test('asks a signed-out customer to sign in and explains a closed time', async ({ page, standIn }) => {
+    await closedTimeWithMarkup(standIn, 'theaters/11/showings');
     await openTheater(page);
     await pastAlertWindow(page, standIn);
     await theaterStrip(page, 1).filter({ hasText: 'Fri 05' }).click();

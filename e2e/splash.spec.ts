@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { missingAppFiles } from './support/app-files';
+import { simulateDevice } from './support/device';
 import { expect, test } from './support/fixtures';
 import { region, regions } from './support/regions';
 import type { StandIn } from './support/stand-in';
@@ -24,6 +26,15 @@ async function surveyPosts(standIn: StandIn) {
 function footer(page: Page) {
   return page.locator('app-splash .splash-footer');
 }
+
+// Every screen of the start-up finds each file of the app it asks for.
+let missing: string[] = [];
+test.beforeEach(({ page }) => {
+  missing = missingAppFiles(page);
+});
+test.afterEach(() => {
+  expect(missing, 'files of the app that are not there').toEqual([]);
+});
 
 test.describe('the start-up screen', () => {
   test('sends the sync and, with nothing to show, goes home by itself', async ({ page, standIn, seedStore }) => {
@@ -127,6 +138,31 @@ test.describe('a first launch without a region', () => {
   });
 });
 
+test.describe('a first launch on a device', () => {
+  test('shows the default splash picture and the white location icon, which opens the region sheet', async ({ page }) => {
+    await simulateDevice(page);
+    await page.goto('/');
+    const picture = page.getByRole('img', { name: 'Velmora Cinema' });
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveAttribute('src', 'assets/icon/splashDefault.png');
+    expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(360);
+
+    const chooser = page.getByRole('button', { name: 'Choose your region' });
+    const icon = chooser.locator('img');
+    await expect(icon).toHaveAttribute('src', 'assets/icon/KT_Icon_Location White.svg');
+    expect(await icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(120);
+    const box = await icon.boundingBox();
+    expect([box?.width, box?.height]).toEqual([120, 120]);
+    // A device waits for the customer's choice.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/$/);
+
+    await chooser.click();
+    await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Puerto Rico' })).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
 test.describe('a first launch without geolocation', () => {
   test('takes the position of the IP address', async ({ page, standIn }) => {
     await page.goto('/');
@@ -179,6 +215,8 @@ test.describe('the survey', () => {
     await expect(small.getByRole('button', { name: 'Skip' })).toBeVisible();
     await expectAccessible(page);
     await small.locator('ion-select').click();
+    await expect(page.locator('ion-action-sheet').getByRole('radio', { name: 'Not really' })).toBeVisible();
+    await expectAccessible(page);
     await page.locator('ion-action-sheet').getByRole('radio', { name: 'Not really' }).click();
     await small.getByRole('button', { name: '4', exact: true }).click();
     await small.getByRole('button', { name: 'Submit' }).click();

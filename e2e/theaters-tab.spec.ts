@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { TOKEN, overlaysGone, signedIn } from './support/app-state';
@@ -43,6 +44,17 @@ function segment(page: Page, name: string) {
 /** The sheet's vertical offset in pixels. */
 async function offset(sheetLocator: Locator): Promise<number> {
   return sheetLocator.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m42);
+}
+
+/** The colour the customer sees at a point of the page, as red, green and blue. */
+async function colourAt(page: Page, point: { x: number; y: number }): Promise<number[]> {
+  const png = await page.screenshot({ clip: { ...point, width: 1, height: 1 }, scale: 'css' });
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at)) {
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + png.readUInt32BE(at)));
+  }
+  // One pixel: its row is a filter byte and the pixel, which no filter changes for the first pixel of the first row.
+  return [...inflateSync(Buffer.concat(data)).subarray(1, 4)];
 }
 
 /** A vertical drag on the sheet's pull bar. */
@@ -97,6 +109,15 @@ test.describe('theaters tab', () => {
     await swipe(page, -120);
     await expect.poll(() => offset(sheet(page))).toBeCloseTo(-70 * vh, 0);
     await page.screenshot({ path: '/tmp/shots/tab-raised.png' });
+    // Raised over the map, the sheet is drawn above it: beside its name, where the map lies beneath, the
+    // customer sees the sheet's own dark grey.
+    const mapBox = (await tab(page).locator('app-map .app-map').boundingBox())!;
+    const sheetBox = (await sheet(page).boundingBox())!;
+    const nameBox = (await sheet(page).locator('.name-block').boundingBox())!;
+    const beside = { x: sheetBox.x + sheetBox.width - 4, y: nameBox.y + nameBox.height / 2 };
+    expect(beside.y).toBeGreaterThan(mapBox.y);
+    expect(beside.y).toBeLessThan(mapBox.y + mapBox.height);
+    expect(await colourAt(page, beside)).toEqual([28, 28, 28]);
     await swipe(page, 120);
     await expect(sheet(page)).toBeHidden();
 

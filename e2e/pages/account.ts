@@ -19,6 +19,7 @@ export const ACCOUNT_PAGES: PageVisit[] = [
     api: [],
     store: regionStore(),
     ready: (page) => expect(page.locator('app-account ion-list ion-item').first()).toBeVisible(),
+    sheet: (page) => page.locator('app-account ion-item', { has: page.locator('img[src$="KT_Icon_Location 2.svg"]') }).click(),
   },
   {
     name: 'account page, signed in',
@@ -53,6 +54,7 @@ export const ACCOUNT_PAGES: PageVisit[] = [
     api: [],
     store: { ...regionStore(), ...syncsStore(), ...signedInAs(ANA) },
     ready: (page) => expect(page.locator('app-reelpass app-select-label')).toHaveCount(7),
+    sheet: (page) => page.locator('app-reelpass app-select-label ion-select').first().click(),
   },
   {
     name: 'club card',
@@ -69,6 +71,7 @@ export const ACCOUNT_PAGES: PageVisit[] = [
     store: regionStore(),
     failure: { ...NO_ANSWER, paths: ['reservation/detail'] },
     ready: (page) => expect(page.locator('app-reservation dynamic-form')).toBeVisible(),
+    sheet: (page) => page.locator('app-reservation app-select-primary ion-select').click(),
   },
   ...(
     [

@@ -32,6 +32,7 @@ export const FOOD_PAGES: PageVisit[] = [
       await page.getByRole('alertdialog').getByRole('button').last().click();
       await expect(page.locator('app-popcorn-togo ion-select')).toBeVisible();
     },
+    sheet: (page) => page.locator('app-popcorn-togo ion-select').click(),
   },
   {
     name: 'food order review',

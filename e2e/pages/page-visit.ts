@@ -27,6 +27,8 @@ export interface PageVisit {
   store?: Record<string, string>;
   /** Waits until the page shows its own content after a good answer. */
   ready: (page: Page) => Promise<void>;
+  /** Opens one of the page's action sheets (a region or a select's choices); the accessibility sweep checks it open. */
+  sheet?: (page: Page) => Promise<void>;
   /**
    * The page's own failure message: shown when one of `paths` (every path of `api` when absent)
    * answers in one of `kinds`. The bad-answer sweep expects it in an alert, then closes the alert.

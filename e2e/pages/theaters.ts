@@ -36,6 +36,7 @@ export const THEATER_PAGES: PageVisit[] = [
     ready: async (page) => {
       await expect(page.locator('app-list-theater ion-card')).toHaveCount(4);
     },
+    sheet: (page) => page.locator('app-list-theater ion-select').click(),
   },
   {
     name: 'theater categories',

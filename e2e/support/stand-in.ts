@@ -19,6 +19,16 @@ export class StandIn {
     await this.request.post(`${STAND_IN}/__control/faults`, { data: fault });
   }
 
+  /**
+   * The stand-in's usual answer to a GET of `path` (below the API base), for a test to change and serve with a
+   * `document` fault. Clears the request log and the faults after it: call it first.
+   */
+  async usualAnswer<T>(path: string): Promise<T> {
+    const answer = (await (await this.request.get(`${STAND_IN}/app/v3/${path}`)).json()) as T;
+    await this.reset();
+    return answer;
+  }
+
   /** API requests received so far (preflights left out), optionally of one path. */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const answer = await this.request.get(`${STAND_IN}/__control/requests`);

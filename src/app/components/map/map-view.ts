@@ -9,13 +9,20 @@ export interface MapMarker {
   tap: () => void;
 }
 
+/** Where the map stands: its centre in degrees and its zoom. */
+export interface MapPlace {
+  lat: number;
+  lng: number;
+  zoom: number;
+}
+
 export interface MapViewOptions {
   tileUrl: string;
   attribution: string;
   zoomInTitle: string;
   zoomOutTitle: string;
-  /** Told every zoom level the map settles on, the user's own zooming included. */
-  zoomed: (zoom: number) => void;
+  /** Told where the customer has left the map: after a drag, a pinch, a wheel or the zoom buttons. */
+  moved: (place: MapPlace) => void;
 }
 
 const PIN = L.icon({
@@ -26,11 +33,16 @@ const PIN = L.icon({
 
 /**
  * The interactive map behind the map component: tiles from the settings' template, pins that
- * cannot be dragged, a change of centre alone pans, a change of zoom jumps.
+ * cannot be dragged, a change of centre alone pans, a change of zoom jumps. Only the customer's own
+ * moves are reported: those that `show` makes are not.
  */
 export class MapView {
   private readonly map: L.Map;
   private readonly markers = L.layerGroup();
+  /** Nothing is reported before the map has first been placed (a resize may move the blank map). */
+  private placed = false;
+  /** Moves started by `show` that have not ended yet: their ends are not the customer's. */
+  private ownMoves = 0;
 
   constructor(element: HTMLElement, options: MapViewOptions) {
     showWhenStyled(element);
@@ -45,7 +57,14 @@ export class MapView {
     L.control.attribution({ prefix: false }).addAttribution(options.attribution).addTo(this.map);
     L.tileLayer(options.tileUrl, { maxZoom: 18 }).addTo(this.map);
     this.markers.addTo(this.map);
-    this.map.on('zoomend', () => options.zoomed(this.map.getZoom()));
+    this.map.on('moveend', () => {
+      if (this.ownMoves > 0 || !this.placed) {
+        this.ownMoves = Math.max(0, this.ownMoves - 1);
+        return;
+      }
+      const centre = this.map.getCenter();
+      options.moved({ lat: centre.lat, lng: centre.lng, zoom: this.map.getZoom() });
+    });
   }
 
   setMarkers(markers: MapMarker[]): void {
@@ -63,7 +82,15 @@ export class MapView {
     }
   }
 
+  /** Brings the map to this place; nothing when it stands there already (where the customer left it, say). */
   show(lat: number, lng: number, zoom: number): void {
+    const centre = this.map.getCenter();
+    if (this.placed && centre.lat === lat && centre.lng === lng && this.map.getZoom() === zoom) {
+      return;
+    }
+    this.placed = true;
+    // Each move below ends in one `moveend`, a pan that a later move cuts short included.
+    this.ownMoves += 1;
     if (this.map.getZoom() === zoom) {
       this.map.panTo([lat, lng]);
     } else {

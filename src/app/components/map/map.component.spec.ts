@@ -1,12 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import * as L from 'leaflet/dist/leaflet-src.esm.js';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { Theater } from '../../models/theater.model';
 import { LocationService } from '../../services/Location.service';
 import { LoadingService } from '../../services/loading.service';
 import { MapComponent } from './map.component';
 import { MapModule } from './map.module';
+import { updateZoom } from './zoom-steps';
 
 const PONCE: Theater = {
   id: '13',
@@ -14,7 +16,8 @@ const PONCE: Theater = {
   attributes: { name: 'Ponce', location: { latitude: '18.0111', longitude: '-66.6141' } },
 };
 
-// With no list the map is not drawn, so its behaviour can be followed without the map library.
+// With no list the map is not drawn, so its behaviour can be followed without the map library; with a list
+// the map library draws it.
 @Component({
   template: `<app-map [theaters]="theaters()" [height]="height()" (onChange)="events.push(['onChange', $event])" (theaterSelected)="events.push(['theaterSelected', $event])" />`,
   imports: [MapModule],
@@ -27,6 +30,12 @@ class MapHostComponent {
 
 /** Lets the centring's awaited steps run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Every map the map library draws, in order. */
+const drawnMaps: L.Map[] = [];
+L.Map.addInitHook(function (this: L.Map) {
+  drawnMaps.push(this);
+});
 
 describe('MapComponent', () => {
   async function setUp(position: { latitude: number; longitude: number }) {
@@ -79,5 +88,70 @@ describe('MapComponent', () => {
   it('shows no map for null', async () => {
     const { fixture } = await setUp({ latitude: 18.45, longitude: -66.07 });
     expect((fixture.nativeElement as HTMLElement).querySelector('.app-map')).toBeNull();
+  });
+
+  describe('drawn', () => {
+    beforeEach(() => {
+      // jsdom lays nothing out, so sizes never change.
+      vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    async function drawn() {
+      const setup = await setUp({ latitude: 18.45, longitude: -66.07 });
+      const before = drawnMaps.length;
+      setup.fixture.componentInstance.theaters.set([PONCE]);
+      setup.fixture.detectChanges();
+      await vi.waitUntil(() => drawnMaps.length > before);
+      const leaflet = drawnMaps[drawnMaps.length - 1];
+      // The map is placed where the component says.
+      await vi.waitUntil(() => {
+        setup.fixture.detectChanges();
+        return leaflet.getCenter().lat === 18.45;
+      });
+      return { ...setup, leaflet };
+    }
+
+    /** Lets the component answer what the map reported, and the map follow. */
+    async function rendered(fixture: { detectChanges(): void }) {
+      await settle();
+      fixture.detectChanges();
+      await settle();
+    }
+
+    it('stays where the customer zoomed it, by wheel or pinch and by the zoom buttons, until an input changes', async () => {
+      const { fixture, map, leaflet } = await drawn();
+      const container = leaflet.getContainer();
+
+      // A zoom around a point off the centre moves the centre towards that point.
+      container.dispatchEvent(new WheelEvent('wheel', { deltaY: -100, clientX: 300, clientY: 40, bubbles: true, cancelable: true }));
+      await vi.waitUntil(() => leaflet.getZoom() > 9);
+      const zoomedAt = leaflet.getCenter();
+      expect([zoomedAt.lat, zoomedAt.lng]).not.toEqual([18.45, -66.07]);
+      await rendered(fixture);
+      expect(leaflet.getCenter()).toEqual(zoomedAt);
+      expect([map.lat(), map.lng(), map.zoom()]).toEqual([zoomedAt.lat, zoomedAt.lng, leaflet.getZoom()]);
+
+      // The + button zooms in one level and keeps that centre too.
+      const level = leaflet.getZoom();
+      (container.querySelector('.leaflet-control-zoom-in') as HTMLElement).click();
+      await rendered(fixture);
+      expect(leaflet.getZoom()).toBe(level + 1);
+      expect(leaflet.getCenter()).toEqual(zoomedAt);
+      expect(map.zoom()).toBe(level + 1);
+
+      // A pin tap then steps from the customer's zoom and centres on the theater.
+      map.markerEvent(PONCE);
+      await rendered(fixture);
+      expect(leaflet.getZoom()).toBe(updateZoom(level + 1));
+      expect([leaflet.getCenter().lat, leaflet.getCenter().lng]).toEqual([18.0111, -66.6141]);
+
+      // A new input from the page centres on the customer again.
+      fixture.componentInstance.height.set('40vh');
+      fixture.detectChanges();
+      await settle();
+      await rendered(fixture);
+      expect([leaflet.getCenter().lat, leaflet.getCenter().lng]).toEqual([18.45, -66.07]);
+    });
   });
 });

@@ -20,7 +20,7 @@ import { Theater } from '../../models/theater.model';
 import { LocationService } from '../../services/Location.service';
 import { LoadingService } from '../../services/loading.service';
 import { theaterPoint } from '../../services/map.service';
-import type { MapMarker, MapView } from './map-view';
+import type { MapMarker, MapPlace, MapView } from './map-view';
 import { updateZoom } from './zoom-steps';
 
 const DEFAULT_ZOOM = 9;
@@ -139,7 +139,7 @@ export class MapComponent implements OnChanges, OnDestroy {
       attribution: environment.mapAttribution,
       zoomInTitle: this.translate.instant('Theater.map-zoom-in'),
       zoomOutTitle: this.translate.instant('Theater.map-zoom-out'),
-      zoomed: (level) => this.onZoomReported(level),
+      moved: (place) => this.onCustomerMove(place),
     });
     // Pages lay themselves out after the map is drawn (segments, transitions).
     this.resizeObserver = new ResizeObserver(() => view.resize());
@@ -155,9 +155,12 @@ export class MapComponent implements OnChanges, OnDestroy {
     this.view.set(undefined);
   }
 
-  private onZoomReported(level: number): void {
-    if (level !== this.zoom()) {
-      this.zoom.set(level);
+  /** The customer's pinch, drag or zoom buttons: the map stays there, and the next tap steps from that zoom. */
+  private onCustomerMove(place: MapPlace): void {
+    this.lat.set(place.lat);
+    this.lng.set(place.lng);
+    if (place.zoom !== this.zoom()) {
+      this.zoom.set(place.zoom);
     }
   }
 

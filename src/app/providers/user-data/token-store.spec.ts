@@ -64,4 +64,13 @@ describe('TokenStore', () => {
     secure.items.set('token', 'changed behind its back');
     expect(store.getToken()).toBe('tok-secure');
   });
+
+  it('loads the secure store plugin as a store that answers calls', async () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const secure = await TestBed.inject(SECURE_STORE)();
+    await secure.setItem('probe', 'kept');
+    expect(await secure.getItem('probe')).toBe('kept');
+    await secure.removeItem('probe');
+    expect(await secure.getItem('probe')).toBeNull();
+  });
 });

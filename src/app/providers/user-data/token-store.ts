@@ -8,10 +8,21 @@ export interface SecureStore {
   removeItem(key: string): Promise<void>;
 }
 
-/** Loads the device's secure store on first use, so that a browser never downloads it. */
+/**
+ * Loads the device's secure store on first use, so that a browser never downloads it. A plain record around
+ * the plugin: the plugin's proxy answers to any member name, `then` included, so a promise resolved with the
+ * proxy itself would wait on it for ever.
+ */
 export const SECURE_STORE = new InjectionToken<() => Promise<SecureStore>>('secure store', {
   providedIn: 'root',
-  factory: () => async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage,
+  factory: () => async () => {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    return {
+      getItem: (key) => SecureStorage.getItem(key),
+      setItem: (key, value) => SecureStorage.setItem(key, value),
+      removeItem: (key) => SecureStorage.removeItem(key),
+    } satisfies SecureStore;
+  },
 });
 
 const TOKEN_KEY = 'token';

@@ -13,6 +13,7 @@ import { DateBounds, birthDateBounds } from './date-bounds';
         [control]="control"
         [bounds]="bounds()"
         [placeholder]="field().label"
+        [label]="field().label"
         [endImage]="field().selectorIcon"
         [styleClass]="field().class"
       />

@@ -19,12 +19,14 @@ import { DateBounds, displayDate } from './date-bounds';
         <img slot="end" class="field-selector-icon" [src]="endImage()" alt="" />
       }
     </ion-item>
-    <ion-modal class="field-date-modal" [isOpen]="open()" (didDismiss)="closed()">
+    <ion-modal class="field-date-modal" [attr.aria-label]="label()" [isOpen]="open()" (didDismiss)="closed()">
       <ng-template>
         <ion-datetime
           presentation="date"
           [preferWheel]="true"
           [showDefaultButtons]="true"
+          [cancelText]="'Button.cancel' | translate"
+          [doneText]="'Button.done' | translate"
           [formControl]="control()"
           [min]="bounds().min"
           [max]="bounds().max"
@@ -37,6 +39,8 @@ import { DateBounds, displayDate } from './date-bounds';
 export class DatePickerComponent {
   readonly control = input.required<FormControl>();
   readonly bounds = input.required<DateBounds>();
+  /** The field's label, which names the picker's window. */
+  readonly label = input<string>();
   readonly placeholder = input<string>();
   readonly endImage = input<string>();
   readonly styleClass = input<string>();

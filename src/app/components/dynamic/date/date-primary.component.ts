@@ -12,6 +12,7 @@ import { DateBounds, aheadBounds, leadDaysOf } from './date-bounds';
         [control]="control"
         [bounds]="bounds()"
         [placeholder]="field().label"
+        [label]="field().label"
         [endImage]="field().selectorIcon"
         [styleClass]="field().class"
       />

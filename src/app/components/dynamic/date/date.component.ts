@@ -11,7 +11,13 @@ export const CALENDAR_IMAGE = 'assets/test/splash/calendar.png';
   template: `
     @if (field().checked) {
       <app-field-label [field]="field()" />
-      <app-date-picker [control]="control" [bounds]="bounds()" [endImage]="calendarImage" [styleClass]="field().class" />
+      <app-date-picker
+        [control]="control"
+        [bounds]="bounds()"
+        [label]="field().label"
+        [endImage]="calendarImage"
+        [styleClass]="field().class"
+      />
     }
   `,
 })

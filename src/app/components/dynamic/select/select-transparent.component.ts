@@ -13,6 +13,7 @@ import { DynamicField } from '../dynamic-field.base';
         [formControl]="control"
         [placeholder]="field().label"
         [attr.aria-label]="field().label"
+        [interfaceOptions]="{ htmlAttributes: { 'aria-label': field().label } }"
       >
         @for (choice of choices; track $index) {
           <ion-select-option [value]="choice.id">{{ choice.name }}</ion-select-option>

@@ -9,7 +9,13 @@ import { DynamicField } from '../dynamic-field.base';
     @if (field().checked) {
       <app-field-label [field]="field()" />
       <ion-item lines="none" [class]="field().class">
-        <ion-select class="field-select-dark" interface="action-sheet" [formControl]="control" [attr.aria-label]="field().label">
+        <ion-select
+          class="field-select-dark"
+          interface="action-sheet"
+          [formControl]="control"
+          [attr.aria-label]="field().label"
+          [interfaceOptions]="{ htmlAttributes: { 'aria-label': field().label } }"
+        >
           @for (choice of choices; track $index) {
             <ion-select-option [value]="choice.id">{{ choice.name }}</ion-select-option>
           }

@@ -42,7 +42,6 @@ export class LocationPage implements AfterViewInit {
     const regions = this.region;
     const sheet = await this.actionSheetController.create({
       header: 'Region',
-      cssClass: 'action-sheet-dark',
       backdropDismiss: false,
       buttons,
     });
