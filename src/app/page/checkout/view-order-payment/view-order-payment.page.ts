@@ -121,8 +121,10 @@ export class ViewOrderPaymentPage {
    * longer pending here. While a payment window is open anywhere in the app, that one comes forward.
    */
   private async payOnGateway(record: TicketPurchase): Promise<void> {
+    const handedOver = this.userData.getReservationTicket();
     const outcome = await this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket);
-    if (outcome === 'paid' || outcome === 'processing') {
+    // Only the order the gateway took is done with; one started since stays pending.
+    if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationTicket() === handedOver) {
       this.clearOrder();
     }
   }

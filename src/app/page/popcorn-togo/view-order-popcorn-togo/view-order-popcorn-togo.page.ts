@@ -154,8 +154,10 @@ export class ViewOrderPopcornTogoPage {
 
   /** The gateway road: a paid order, or one the gateway is still processing, is bought. */
   private async payOnGateway(document: { data: PopcornPurchase }): Promise<void> {
+    const handedOver = this.userData.getReservationFood();
     const outcome = await this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn);
-    if (outcome === 'paid' || outcome === 'processing') {
+    // Only the order the gateway took is done with; one started since stays pending.
+    if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
       this.orderBought();
     }
   }
