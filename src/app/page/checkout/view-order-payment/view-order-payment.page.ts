@@ -7,6 +7,7 @@ import { StoreKey, UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
+import { oneAtATime } from '../../../services/one-at-a-time';
 import { numericId } from '../../../services/route-id';
 import { OrderRow, orderRows, seatsText } from '../order-rows';
 
@@ -83,16 +84,8 @@ export class ViewOrderPaymentPage {
   }
 
   /** The direct road: the server buys the order itself, once per order however often Purchase is tapped. */
-  async purchases(document: { data: TicketPurchase }): Promise<void> {
-    if (this.buying()) {
-      return;
-    }
-    this.buying.set(true);
-    try {
-      await this.buy(document);
-    } finally {
-      this.buying.set(false);
-    }
+  purchases(document: { data: TicketPurchase }): Promise<void> {
+    return oneAtATime(this.buying, () => this.buy(document));
   }
 
   private async buy(document: { data: TicketPurchase }): Promise<void> {

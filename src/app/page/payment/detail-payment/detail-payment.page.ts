@@ -5,6 +5,7 @@ import { ReservationTicket } from '../../../models/ticket-order.model';
 import { UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
+import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
 import { DetailRow, detailPurchase, detailRows, purchaseSummary } from './detail-order';
 
@@ -57,16 +58,11 @@ export class DetailPaymentPage {
   /** Pays the order once, however often Pay is tapped while the request is on its way. */
   async onSubmitPurchase(): Promise<void> {
     const order = this.view().dataTicket;
-    if (!order || this.paying()) {
-      // Nothing to pay without a pending order, and nothing more while it is being paid.
+    if (!order) {
+      // Nothing to pay without a pending order.
       return;
     }
-    this.paying.set(true);
-    try {
-      await this.pay(order);
-    } finally {
-      this.paying.set(false);
-    }
+    await oneAtATime(this.paying, () => this.pay(order));
   }
 
   private async pay(order: ReservationTicket): Promise<void> {

@@ -10,6 +10,7 @@ import { Theater } from '../../../models/theater.model';
 import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
+import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
 import { showRejection } from '../../../services/rejection';
 import { textLines } from '../text-lines';
@@ -86,16 +87,8 @@ export class ViewOrderPopcornTogoPage {
    * "No, Thanks" buys; "Yes Please", a tap outside and the back button leave the order as it is.
    * One dialog and one purchase per order, however often Purchase is tapped meanwhile.
    */
-  async presentAlertConfirm(): Promise<void> {
-    if (this.purchasing()) {
-      return;
-    }
-    this.purchasing.set(true);
-    try {
-      await this.confirmAndBuy();
-    } finally {
-      this.purchasing.set(false);
-    }
+  presentAlertConfirm(): Promise<void> {
+    return oneAtATime(this.purchasing, () => this.confirmAndBuy());
   }
 
   private async confirmAndBuy(): Promise<void> {
