@@ -3,6 +3,7 @@ import { expectAccessible } from './support/a11y';
 import { ANA, LEO, alertMessage, closeAlert, regionStore, signedInAs, stored } from './support/account';
 import { overlaysGone, pastAlertWindow } from './support/app-state';
 import { expect, test, topBar } from './support/fixtures';
+import { STAND_IN } from './support/stand-in';
 
 async function openAccount(page: Page) {
   await page.goto('/tabs/account');
@@ -97,6 +98,111 @@ test.describe('the account page', () => {
     expect(await stored(page, 'hasLoggedIn')).toBe('false');
     expect(await stored(page, 'token')).toBe('null');
     await expect(topBar(page).getByText('Sign In', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('two customers on one device', () => {
+  const tab = (page: Page, name: string) => topBar(page).getByRole('tab', { name });
+  const slides = (page: Page) => page.locator('app-payment app-header-payment .swiper-slide');
+  const accountRow = (page: Page) => page.locator('app-payment .payment-account-row');
+  const codes = (page: Page) => page.locator('app-list-purchase li.purchase .code');
+  const segment = (page: Page, name: string) => page.locator('app-location-theater ion-segment-button').filter({ hasText: name });
+  /** The favourites' own map, once its segment is chosen and its markers are drawn. */
+  async function favouritePins(page: Page, count: number) {
+    await expect(segment(page, 'My favorite theaters')).toHaveClass(/segment-button-checked/);
+    const pins = page.locator('app-location-theater app-map .leaflet-marker-icon');
+    await expect(pins).toHaveCount(count);
+    return pins;
+  }
+
+  async function openRow(page: Page, label: RegExp) {
+    await page.locator('app-account').getByRole('button', { name: label }).click();
+    await overlaysGone(page);
+  }
+
+  test('a method linked on the portal shows on the next opening; after Ana signs out, Leo sees only his own', async ({
+    page,
+    seedStore,
+    standIn,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    // Ana's own purchase and favourite theater, beside what every customer starts with
+    const ana = { Authorization: ANA.attributes.token, 'Content-Type': 'application/vnd.api+json' };
+    const order = { data: { type: 'purchases', attributes: { reservationToken: '', tickets: ['tt-adult'], concession: [] } } };
+    await request.post(`${STAND_IN}/app/v3/dopurchases`, { headers: ana, data: order });
+    await request.post(`${STAND_IN}/app/v3/updateTheaterFavoriteStatus`, { headers: ana, data: { favorite: true, theater: { id: '12' } } });
+    const [anasCode] = await standIn.purchaseCodes(ANA.attributes.token);
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await openAccount(page);
+
+    // Ana links a PayPal account on the portal; the page shows it when it is opened again
+    await openRow(page, /Payment Method/);
+    await expect(accountRow(page)).toContainText('ana@example.com');
+    await expect(slides(page)).toHaveCount(3);
+    const next = page.locator('app-payment').getByRole('button', { name: 'Next payment method' });
+    await next.click();
+    await next.click();
+    const portalOpened = page.waitForEvent('popup');
+    await page.locator('app-payment .payment-paypal').getByRole('button', { name: 'PayPal' }).click();
+    const portal = await portalOpened;
+    await portal.getByRole('button', { name: 'Link PayPal' }).click();
+    await expect.poll(() => portal.isClosed()).toBe(true);
+    await page.locator('app-payment app-header-payment').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await openRow(page, /Payment Method/);
+    await expect(slides(page)).toHaveCount(4);
+    await next.click();
+    await next.click();
+    await expect(accountRow(page)).toContainText('PayPal account 1');
+    await page.locator('app-payment app-header-payment').getByRole('button', { name: 'Back' }).click();
+
+    // her orders and her favourites, on pages that stay open
+    await openRow(page, /Orders/);
+    await expect(codes(page).first()).toHaveText(anasCode);
+    await page.locator('app-list-purchase').getByRole('button', { name: 'Back' }).click();
+    await tab(page, 'Theaters').click();
+    await overlaysGone(page);
+    await segment(page, 'My favorite theaters').click();
+    await favouritePins(page, 2);
+    await expect(page.locator('app-location-theater app-map').getByRole('button', { name: 'Velmora Old San Juan' })).toBeAttached();
+
+    // Ana signs out: the theaters tab she left on her favourites shows the theaters, with no heart, and offers no favourites
+    await tab(page, 'Account').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await tab(page, 'Theaters').click();
+    await expect(segment(page, 'Theaters near me')).toHaveClass(/segment-button-checked/);
+    await expect(segment(page, 'My favorite theaters')).toHaveClass(/segment-button-disabled/);
+    await expect(page.locator('app-location-theater .theater-row')).toHaveCount(4);
+    await expect(page.locator('app-location-theater').getByRole('button', { name: /(to|from) my favorite theaters/ })).toHaveCount(0);
+
+    // Leo signs in on the same page load
+    await tab(page, 'Sign In').click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByLabel('Email').fill('leo@x.com');
+    await page.getByLabel('Password', { exact: true }).fill(LEO.password);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeAlert(page);
+    await tab(page, 'Account').click();
+    await overlaysGone(page);
+    await expect(page.getByRole('heading', { name: 'Hi Leo' })).toBeVisible();
+    await expect(rows(page)).toContainText(['Reelpass - RP-778', 'Account - Leo', 'Payment Method - 3', 'Orders - 5']);
+    await openRow(page, /Orders/);
+    await expect(codes(page).first()).toHaveText('VLM900ABC');
+    await expect(codes(page).filter({ hasText: anasCode })).toHaveCount(0);
+    await page.locator('app-list-purchase').getByRole('button', { name: 'Back' }).click();
+    await openRow(page, /Payment Method/);
+    await expect(slides(page)).toHaveCount(3);
+    await tab(page, 'Theaters').click();
+    await overlaysGone(page);
+    await segment(page, 'My favorite theaters').click();
+    await favouritePins(page, 1);
+    await expect(page.locator('app-location-theater app-map').getByRole('button', { name: 'Velmora Plaza Las Américas' })).toBeAttached();
+    expect((await standIn.requests('favoriteTheaters')).map((call) => call.headers['authorization'])).toEqual([
+      ANA.attributes.token,
+      LEO.attributes.token,
+    ]);
   });
 });
 

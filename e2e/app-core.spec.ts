@@ -28,6 +28,37 @@ test.describe('start-up and the tab shell', () => {
     expect(sync.headers['authorization']).toBeUndefined();
   });
 
+  test('the first screen runs under its content policy: it names each inline script by hash and refuses any other', async ({ context }) => {
+    // A page of its own: the refused script below is the one thing this test expects the policy to block.
+    const page = await context.newPage();
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refused.push(message.text());
+    });
+    await page.goto('/tabs/home');
+    await expect(topBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
+    const seen = await page.evaluate(async () => {
+      const hash = async (code: string) =>
+        btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(code)))));
+      const policy = document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '';
+      const inline = [...document.querySelectorAll('script:not([src])')].map((script) => script.textContent ?? '');
+      const stylesheets = [...document.querySelectorAll<HTMLLinkElement>('head link[rel="stylesheet"]')].map((link) => link.media);
+      const injected = document.createElement('script');
+      injected.textContent = 'window.name = "injected";';
+      document.body.append(injected);
+      return { policy, hashes: await Promise.all(inline.map(hash)), stylesheets, ran: window.name === 'injected' };
+    });
+    expect(seen.hashes.length).toBeGreaterThan(0);
+    const scriptSources = /script-src ([^;]*)/.exec(seen.policy)?.[1].split(' ') ?? [];
+    expect(scriptSources).toEqual(expect.arrayContaining(seen.hashes.map((hash) => `'sha256-${hash}'`)));
+    expect(seen.policy).toMatch(/connect-src 'self' [^;]*http:\/\/127\.0\.0\.1:8000 ws:\/\/127\.0\.0\.1:8000/);
+    // the stylesheet Angular loads lazily is switched on without an inline handler
+    expect(seen.stylesheets).toEqual(['all']);
+    expect(seen.ran).toBe(false);
+    expect(refused).toHaveLength(1);
+    await page.close();
+  });
+
   test('the tab buttons open their pages', async ({ page }) => {
     await page.goto('/tabs/home');
     await topBar(page).getByRole('tab', { name: 'Movies' }).click();

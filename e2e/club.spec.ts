@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import { expectAccessible } from './support/a11y';
 import { ANA, LEO, alertMessage, choose, chooseDay, regionStore, signedInAs, stored, syncsStore } from './support/account';
 import { overlaysGone, pastAlertWindow } from './support/app-state';
+import { decodeQr } from './support/codes';
 import { expect, test } from './support/fixtures';
 
 const selects = (page: Page) => page.locator('app-reelpass app-select-label ion-select');
@@ -106,22 +106,6 @@ async function openCard(page: Page, seedStore: (entries: Record<string, string>)
   await overlaysGone(page);
 }
 
-/** Reads the QR image back to the text it holds. */
-async function decodeQr(page: Page): Promise<string | undefined> {
-  const image = await page.locator('app-view-reelpass img.qr').evaluate(async (element: HTMLImageElement) => {
-    await element.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = element.naturalWidth;
-    canvas.height = element.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(element, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
-  });
-  expect([image.width, image.height]).toEqual([250, 250]);
-  return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data;
-}
-
 test.describe('the club card', () => {
   test('shows the code, the balances, the member-since date and the codes drawn on the device', async ({ page, seedStore }) => {
     await openCard(page, seedStore);
@@ -129,7 +113,9 @@ test.describe('the club card', () => {
     await expect(card.locator('.balance')).toHaveText('$25.00');
     await expect(card.locator('.since')).toHaveText('Jun 15, 2015');
     await expect(card.locator('.points')).toHaveText('340');
-    expect(await decodeQr(page)).toBe('RP-778');
+    const qr = page.locator('app-view-reelpass img.qr');
+    expect(await decodeQr(page, qr)).toBe('RP-778');
+    expect(await qr.evaluate((element: HTMLImageElement) => [element.naturalWidth, element.naturalHeight])).toEqual([250, 250]);
     await expect(card.locator('svg.barcode rect').first()).toBeAttached();
     await expect(card.locator('svg.barcode text')).toHaveText('RP-778');
     await expectAccessible(page);

@@ -237,4 +237,43 @@ test.describe('the food pre-order', () => {
     await expect(cartBadge(page)).toHaveText('0');
     await expect(total(page)).toHaveText('Total: $0.00');
   });
+
+  test('in a gateway region, a review left and entered again while the gateway page is open opens no second window', async ({
+    page,
+    seedStore,
+    standIn,
+  }) => {
+    await serveCatalogue(standIn);
+    await openFoodTab(page, seedStore, signedIn);
+    await chooseTheater(page, 'Velmora Plaza Las Américas');
+    await plus(page, 'Popcorn', 'Butter');
+    await food(page).getByRole('button', { name: 'Continue' }).click();
+    const review = page.locator('app-view-order-popcorn-togo');
+    const popups: Page[] = [];
+    page.on('popup', (popup) => popups.push(popup));
+    await review.getByRole('button', { name: 'Purchase' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'No, Thanks' }).click();
+    await expect.poll(() => popups.length).toBe(1);
+
+    // the review's last row goes, so does the review; a new order makes a new review
+    await review.getByRole('button', { name: 'Remove Popcorn: Butter $6.50' }).click();
+    await expect(page).toHaveURL(/\/tabs\/popcorn-togo$/);
+    await closeAlert(page, 'Prices include tax.');
+    await overlaysGone(page);
+    // the theater stays chosen; the cart starts empty
+    await expect(cartBadge(page)).toHaveText('0');
+    await plus(page, 'Popcorn', 'Plain');
+    await food(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(review.locator('.food-review-name')).toHaveText(['Popcorn: Plain']);
+    await review.getByRole('button', { name: 'Purchase' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'No, Thanks' }).click();
+    await page.waitForTimeout(500);
+    expect(popups).toHaveLength(1);
+
+    // the window still open takes its own order; the order started since stays pending
+    await popups[0].getByRole('button', { name: 'Pay' }).click();
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    await expect(page.locator('app-list-purchase li.purchase').first()).toContainText('Butter');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('reservation-food'))) ?? 'null')?.candy?.[0]?.option).toBe('Plain');
+  });
 });

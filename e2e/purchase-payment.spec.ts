@@ -5,6 +5,15 @@ import { TOKEN, overlaysGone } from './support/app-state';
 import { decodeQr } from './support/codes';
 import { orderStore, pendingOrder } from './support/ticket-order';
 
+/** A food pre-order of one popcorn at a theater whose food-only fee is 1.50, in a region without the gateway. */
+const foodStore = {
+  ...orderStore('42'),
+  'reservation-food': JSON.stringify({
+    candy: [{ id: 'COMBOS0', value: 1, option: 'Butter', item_id: '11', item_name: 'Popcorn', item_type: 'COMBOS', price: '6.50', image_: '' }],
+    theater: { id: '11', type: 'theaters', attributes: { name: 'Velmora Plaza Las Américas', serviceconcOnly: '1.50' } },
+  }),
+};
+
 const stored = (page: Page, ...keys: string[]) => page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
 
 test.describe('paying a ticket order', () => {
@@ -96,6 +105,42 @@ test.describe('paying a ticket order', () => {
     await overlaysGone(page);
     await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/res-1$/);
   });
+});
+
+test.describe('one purchase per tap', () => {
+  const ROWS = [
+    { button: 'Purchase on the direct road', route: '/tabs/checkout/payment/res-1', name: 'Purchase', path: 'dopurchases', then: /\/tabs\/list-purchase\/true$/ },
+    { button: '"PAGAR"', route: '/tabs/payment/detail-payment/res-1', name: /^PAGAR/, path: 'dopurchases', then: /\/tabs\/home$/ },
+    { button: "the food review's Purchase", route: '/tabs/popcorn-togo/view-order-popcorn-togo', name: 'Purchase', path: 'dopurchase_popcorn_togo', then: /\/tabs\/list-purchase\/true$/ },
+  ];
+
+  for (const { button, route, name, path, then } of ROWS) {
+    test(`two quick taps on ${button} send one purchase, and the button stays off until it has settled`, async ({ page, seedStore, standIn }) => {
+      await seedStore(foodStore);
+      await page.goto(route);
+      // The button's own element: while the overlay is up the page is hidden from the accessibility tree.
+      const purchase = page.locator('ion-footer ion-button').filter({ hasText: name });
+      await expect(purchase).not.toHaveAttribute('aria-disabled', 'true');
+      await overlaysGone(page);
+      await standIn.fault({ kind: 'delay', path, delayMs: 1000 });
+      // Both taps land before any overlay could: only the page's own guard stands between them.
+      await purchase.evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+      });
+      if (path === 'dopurchase_popcorn_togo') {
+        const confirm = page.getByRole('alertdialog');
+        await expect(confirm).toContainText('Would you like to add anything else?');
+        await page.waitForTimeout(300);
+        await expect(page.locator('ion-alert')).toHaveCount(1);
+        await confirm.getByRole('button', { name: 'No, Thanks' }).click();
+      }
+      await expect(purchase).toHaveAttribute('aria-disabled', 'true');
+      await expect(page).toHaveURL(then);
+      expect(await standIn.requests(path)).toHaveLength(1);
+      expect(await standIn.purchaseCodes(TOKEN)).toEqual([expect.stringMatching(/^VC-\d+$/), 'VLM900ABC', 'VLM901XYZ', 'VLM902QRS']);
+    });
+  }
 });
 
 test.describe('from the seats to the admission code', () => {

@@ -44,12 +44,24 @@ test.describe('the order review', () => {
     expect(JSON.parse((await stored(page, 'reservation-ticket')) ?? '{}')).toMatchObject({ countTicket: 0, amount: 0 });
   });
 
-  test('Continue leads to the seats for reserved seating', async ({ page, seedStore }) => {
-    await seedStore(orderStore('42'));
+  test('Continue leads to the seats for reserved seating; a total with fees of an earlier pass goes once the tickets change', async ({
+    page,
+    seedStore,
+  }) => {
+    await seedStore(orderStore('42', { order: { ...pendingOrder('42'), amountTotal: 99 } }));
     await page.goto(review('42'));
+    const content = page.locator('app-view-order ion-content');
+    await expect(content).toContainText('2 Movie Tickets');
+    // the counters' first report changes no ticket: the order is kept as it was
+    expect(JSON.parse((await stored(page, 'reservation-ticket')) ?? '{}')).toMatchObject({ countTicket: 2, amountTotal: 99 });
+    await content.getByRole('button', { name: 'Change' }).click();
+    await content.getByRole('button', { name: '+1 Adult' }).click();
+    await expect(content).toContainText('3 Movie Tickets');
+    expect(JSON.parse((await stored(page, 'reservation-ticket')) ?? '{}')).not.toHaveProperty('amountTotal');
     await footer(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/42$/);
     await expect(page.getByRole('button', { name: 'Row A, seat 5', exact: true })).toBeVisible();
+    await expect(page.locator('app-view-seats app-header-checkout .total')).toHaveText('$12.75');
   });
 
   test('a general-seating showing goes straight to payment, without a token and without seats', async ({ page, seedStore, standIn }) => {

@@ -73,24 +73,34 @@ test.describe('theater detail page', () => {
     await expect(view.locator('.info .city')).toHaveText('City: Mayagüez');
   });
 
-  test('a load without an answer shows the failure alert and an empty page', async ({ page, standIn }) => {
-    await page.goto('/tabs/home');
-    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
-    await pastAlertWindow(page, standIn);
-    // The browser retries a dropped request once, so every answer is dropped.
-    await standIn.fault({ kind: 'noanswer', path: 'theaters/13', times: 0 });
-    await page.goto('/tabs/theater/view-theater/13');
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('Problem of Comunication');
-    await alert.getByRole('button', { name: 'OK' }).click();
-    const view = detail(page);
-    await expect(view.locator('.name-band h1')).toHaveText('');
-    await expect(view.locator('app-showings-theater')).toHaveCount(0);
-    await segment(page, 'Theater Info').click();
-    await expect(view.locator('.info .city')).toHaveText('City:');
-    await expect(view.locator('app-map .app-map')).toBeVisible();
-    await expect(view.locator('.leaflet-marker-icon')).toHaveCount(0);
-  });
+  for (const { name, id, fault } of [
+    { name: 'a load without an answer', id: '13', fault: true },
+    { name: 'an address whose theater id is not all digits', id: '13abc', fault: false },
+  ]) {
+    test(`${name} shows the failure alert and an empty page`, async ({ page, standIn }) => {
+      await page.goto('/tabs/home');
+      await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
+      await pastAlertWindow(page, standIn);
+      if (fault) {
+        // The browser retries a dropped request once, so every answer is dropped.
+        await standIn.fault({ kind: 'noanswer', path: `theaters/${id}`, times: 0 });
+      }
+      await page.goto(`/tabs/theater/view-theater/${id}`);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Problem of Comunication');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      const view = detail(page);
+      await expect(view.locator('.name-band h1')).toHaveText('');
+      await expect(view.locator('app-showings-theater')).toHaveCount(0);
+      await segment(page, 'Theater Info').click();
+      await expect(view.locator('.info .city')).toHaveText('City:');
+      await expect(view.locator('app-map .app-map')).toBeVisible();
+      await expect(view.locator('.leaflet-marker-icon')).toHaveCount(0);
+      // only a theater named by digits is asked for
+      const asked = (await standIn.requests()).filter((entry) => entry.path.startsWith('theaters/'));
+      expect(asked.length > 0).toBe(fault);
+    });
+  }
 
   test('Show Times loads again after Theater Info, and a return to the page reloads the theater in the same segment', async ({ page, standIn, seedStore }) => {
     await seedStore(signedIn);

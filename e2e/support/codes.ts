@@ -1,12 +1,12 @@
-import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
 
-const require = createRequire(__filename);
-
-/** Reads a drawn QR image back to its text, in the page, with jsQR. */
-export async function decodeQr(page: Page, image: Locator): Promise<string | undefined> {
-  await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
-  return image.evaluate(async (element: HTMLImageElement) => {
+/**
+ * Reads a drawn QR image back to its text with jsQR. The pixels are read in the page and decoded
+ * here: the app's content policy lets no test script into the page.
+ */
+export async function decodeQr(_page: Page, image: Locator): Promise<string | undefined> {
+  const drawn = await image.evaluate(async (element: HTMLImageElement) => {
     await element.decode();
     const canvas = document.createElement('canvas');
     canvas.width = element.naturalWidth;
@@ -14,9 +14,8 @@ export async function decodeQr(page: Page, image: Locator): Promise<string | und
     const context = canvas.getContext('2d');
     if (!context) return undefined;
     context.drawImage(element, 0, 0);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-    const decode = (window as unknown as { jsQR: (data: Uint8ClampedArray, width: number, height: number) => { data: string } | null })
-      .jsQR;
-    return decode(pixels.data, pixels.width, pixels.height)?.data;
+    const data = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
   });
+  return drawn ? jsQR(Uint8ClampedArray.from(drawn.pixels), drawn.width, drawn.height)?.data : undefined;
 }

@@ -8,6 +8,15 @@ export interface AppFixtures {
 }
 
 export const test = base.extend<AppFixtures>({
+  // Whatever the app's Content-Security-Policy blocks (a script, a request, a picture) fails the test that met it.
+  page: async ({ page }, use) => {
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) blocked.push(message.text());
+    });
+    await use(page);
+    expect(blocked, 'what the Content-Security-Policy blocked').toEqual([]);
+  },
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -36,6 +36,13 @@ export class StandIn {
     return all.filter((entry) => entry.method !== 'OPTIONS' && (path === undefined || entry.path === path));
   }
 
+  /** The admission codes in the purchase history of the customer of `token`, newest first, as the API lists them. */
+  async purchaseCodes(token: string): Promise<string[]> {
+    const answer = await this.request.get(`${STAND_IN}/app/v3/purchases`, { headers: { Authorization: token } });
+    const { data } = (await answer.json()) as { data: ({ attributes?: { code?: string } } | unknown[])[] };
+    return data.flatMap((entry) => (Array.isArray(entry) || !entry.attributes?.code ? [] : [entry.attributes.code]));
+  }
+
   /** How the wait-room socket answers until the next reset: "release" (after `releaseAfterMs`), "never" or "down". */
   async waitRoom(setting: Partial<WaitRoomSetting>): Promise<void> {
     await this.request.post(`${STAND_IN}/__control/wait-room`, { data: setting });

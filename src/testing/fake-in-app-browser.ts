@@ -8,7 +8,9 @@ type Listener = (event: never) => void;
  * and fires the plugin's events.
  */
 export class FakeInAppBrowser {
-  opened: { url: string } | undefined;
+  /** The options of the last `openWebView`. */
+  opened: ({ url: string } & Record<string, unknown>) | undefined;
+  openCount = 0;
   closed = false;
   hasCloseWindow = true;
   closeWindowCalls = 0;
@@ -20,8 +22,9 @@ export class FakeInAppBrowser {
 
   asPlugin(): InAppBrowserLayer {
     const plugin = {
-      openWebView: async (options: { url: string }) => {
-        this.opened = { url: options.url };
+      openWebView: async (options: { url: string } & Record<string, unknown>) => {
+        this.opened = { ...options };
+        this.openCount += 1;
       },
       executeScript: async ({ code }: { code: string }) => {
         this.code.push(code);

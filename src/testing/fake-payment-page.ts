@@ -1,4 +1,4 @@
-import type { PageScript } from '../app/services/in-app-browser.service';
+import type { PageScript } from '../app/services/browser-session';
 
 export const STAND_IN_ORIGIN = 'http://127.0.0.1:8000';
 
@@ -16,8 +16,14 @@ export class FakePaymentPage {
   readonly storage = new Map<string, string>();
   readonly scripts: PageScript[] = [];
 
+  focusCalls = 0;
+
   close(): void {
     this.closed = true;
+  }
+
+  focus(): void {
+    this.focusCalls++;
   }
 
   postMessage(message: { velmoraScript: PageScript; id: number }, targetOrigin: string): void {

@@ -1,16 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 import { errorDocument } from '../fixtures.js';
+import { buyFood } from './purchases.js';
 import type { ApiRoute } from './route.js';
-
-let next = 7000;
 
 interface FoodOrder {
   data?: { type?: string; attributes?: { concessions?: unknown; theaterId?: unknown } };
 }
 
 /**
- * Food pre-orders for pick-up, bought directly by the server. An order without units or
- * without a theater is refused; the fault switch gives any other refusal.
+ * Food pre-orders for pick-up, bought directly by the server and listed in the customer's
+ * purchase history. An order without units or without a theater is refused; the fault switch
+ * gives any other refusal.
  */
 export const routes: ApiRoute[] = [
   {
@@ -27,8 +27,7 @@ export const routes: ApiRoute[] = [
       if (typeof order.attributes.theaterId !== 'string' || order.attributes.theaterId === '') {
         return errorDocument('Choose a theater for the pick-up');
       }
-      next += 1;
-      return { data: { type: 'purchase_popcorn_togo', id: String(next), attributes: {} } };
+      return buyFood(String(request.headers.authorization), order.attributes);
     },
   },
 ];

@@ -18,12 +18,105 @@ interface PurchaseEntry {
  * purchases cancelled. The fixture history follows them, so tests with their own token never
  * see each other's purchases or cancellations.
  */
-const made = new Map<string, PurchaseEntry[]>();
+const made = new Map<string, (PurchaseEntry | Concession[])[]>();
 const cancelled = new Map<string, Set<string>>();
+/** The seat reservation tokens already sold: a second order for one of them is refused. */
+const sold = new Set<string>();
 resetHooks.add(() => {
   made.clear();
   cancelled.clear();
+  sold.clear();
 });
+
+interface Concession {
+  transaction_id: number;
+  item_name: string;
+}
+
+/** A ticket order as the app sends it: to `dopurchases` inside `data`, to the gateway page bare. */
+export interface TicketOrder {
+  tickets?: unknown;
+  reservationToken?: unknown;
+}
+
+/** A food pre-order's attributes. */
+export interface FoodOrder {
+  concessions?: unknown;
+  theaterId?: unknown;
+}
+
+/** Puts a purchase (and its concession list, if any) at the top of the customer's history. */
+function remember(token: string, purchase: PurchaseEntry, concessions: Concession[] = []): void {
+  made.set(token, [purchase, ...(concessions.length > 0 ? [concessions] : []), ...(made.get(token) ?? [])]);
+}
+
+function newPurchase(): { id: string; attributes: { code: string; 'created-at': string }; now: Date } {
+  next += 1;
+  const now = new Date();
+  return { id: String(next), attributes: { code: `VC-${next}`, 'created-at': now.toISOString() }, now };
+}
+
+/**
+ * Buys a ticket order for the customer of `token` and lists it in their history; refused when
+ * its seat reservation token was sold already. Used by `dopurchases` and by the gateway's charge.
+ */
+export function buyTickets(token: string, order: TicketOrder | undefined) {
+  const reservation = typeof order?.reservationToken === 'string' && order.reservationToken !== '' ? order.reservationToken : undefined;
+  if (reservation && sold.has(reservation)) {
+    return errorDocument('These seats have already been sold', '409');
+  }
+  if (reservation) {
+    sold.add(reservation);
+  }
+  const tickets = Array.isArray(order?.tickets) ? order.tickets.length : 0;
+  const { id, attributes, now } = newPurchase();
+  const paid = { ...attributes, total: (tickets * 5.5).toFixed(2) };
+  const seats = reservation ? reservedSeats(reservation) : undefined;
+  remember(token, {
+    type: 'purchases',
+    id,
+    attributes: {
+      ...paid,
+      movie: 'Starfall Run',
+      poster: 'http://127.0.0.1:8000/media/posters/101.svg',
+      theater: 'Velmora Plaza',
+      date: new Date(now.getTime() + 2 * 24 * 3600 * 1000).toISOString(),
+      seats: seats?.labels ?? '',
+      adult: String(tickets),
+      children: '0',
+      senior: '0',
+      tickets: String(tickets),
+    },
+  });
+  return { data: { type: 'purchases', id, attributes: paid } };
+}
+
+/** Buys a food pre-order for the customer of `token`: a purchase without tickets, with its items, in their history. */
+export function buyFood(token: string, order: FoodOrder | undefined) {
+  const units = Array.isArray(order?.concessions) ? (order.concessions as { option?: unknown }[]) : [];
+  const { id, attributes, now } = newPurchase();
+  remember(
+    token,
+    {
+      type: 'purchases',
+      id,
+      attributes: {
+        ...attributes,
+        movie: 'Food pick-up',
+        poster: '',
+        theater: 'Velmora Plaza',
+        date: new Date(now.getTime() + 3600 * 1000).toISOString(),
+        seats: '',
+        adult: '0',
+        children: '0',
+        senior: '0',
+        tickets: '0',
+      },
+    },
+    units.map((unit) => ({ transaction_id: Number(id), item_name: String(unit?.option ?? '') })),
+  );
+  return { data: { type: 'purchase_popcorn_togo', id, attributes: {} } };
+}
 
 function customer(request: FastifyRequest): string | undefined {
   const token = request.headers.authorization;
@@ -38,14 +131,13 @@ function history(token: string): unknown[] {
   );
 }
 
-/** Ticket purchases: buying directly, the history with its concession lists, and cancelling. */
+/** Ticket purchases: buying directly, the history with its concession lists (food pre-orders' too), and cancelling. */
 export const routes: ApiRoute[] = [
   {
     method: 'POST',
     url: 'dopurchases',
     answer: (request: FastifyRequest) => {
-      const order = (request.body as { data?: { attributes?: { tickets?: unknown; reservationToken?: unknown } } } | undefined)?.data
-        ?.attributes;
+      const order = (request.body as { data?: { attributes?: TicketOrder } } | undefined)?.data?.attributes;
       const token = customer(request);
       if (!token) {
         return errorDocument('Please sign in to continue', '401');
@@ -53,36 +145,7 @@ export const routes: ApiRoute[] = [
       if (!Array.isArray(order?.tickets) || order.tickets.length === 0) {
         return errorDocument('The order has no tickets');
       }
-      next += 1;
-      const id = String(next);
-      const now = new Date();
-      const attributes = {
-        code: `VC-${id}`,
-        total: (order.tickets.length * 5.5).toFixed(2),
-        'created-at': now.toISOString(),
-      };
-      const seats = typeof order.reservationToken === 'string' ? reservedSeats(order.reservationToken) : undefined;
-      const tickets = String(order.tickets.length);
-      made.set(token, [
-        {
-          type: 'purchases',
-          id,
-          attributes: {
-            ...attributes,
-            movie: 'Starfall Run',
-            poster: 'http://127.0.0.1:8000/media/posters/101.svg',
-            theater: 'Velmora Plaza',
-            date: new Date(now.getTime() + 2 * 24 * 3600 * 1000).toISOString(),
-            seats: seats?.labels ?? '',
-            adult: tickets,
-            children: '0',
-            senior: '0',
-            tickets,
-          },
-        },
-        ...(made.get(token) ?? []),
-      ]);
-      return { data: { type: 'purchases', id, attributes } };
+      return buyTickets(token, order);
     },
   },
   {

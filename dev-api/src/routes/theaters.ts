@@ -14,12 +14,9 @@ interface Resource {
 const FIXTURES: Record<string, string> = { PR: 'theaters', DO: 'theaters-do' };
 const STARTING_FAVORITES = ['11'];
 
-/** The signed-in customer's favourite theater ids; one customer is enough for the stand-in. */
-const favorites = new Set(STARTING_FAVORITES);
-resetHooks.add(() => {
-  favorites.clear();
-  for (const id of STARTING_FAVORITES) favorites.add(id);
-});
+/** Each customer's favourite theater ids, by sign-in token; every customer starts with the same few. */
+const favoritesByToken = new Map<string, Set<string>>();
+resetHooks.add(() => favoritesByToken.clear());
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
@@ -31,16 +28,27 @@ function signedIn(request: FastifyRequest): boolean {
   return !!token && token !== 'null';
 }
 
+/** The favourites of the customer whose token the request carries. */
+function favoritesOf(request: FastifyRequest): Set<string> {
+  const token = header(request, 'Authorization') ?? '';
+  let favorites = favoritesByToken.get(token);
+  if (!favorites) {
+    favorites = new Set(STARTING_FAVORITES);
+    favoritesByToken.set(token, favorites);
+  }
+  return favorites;
+}
+
 function regionTheaters(region: string | undefined): Resource[] {
   return fixture<{ data: Resource[] }>(FIXTURES[region?.toUpperCase() ?? ''] ?? FIXTURES['PR']).data;
 }
 
 /** The theaters, with the customer's favourites marked when the call carries the token. */
 function withFavorites(theaters: Resource[], request: FastifyRequest): Resource[] {
-  const mine = signedIn(request);
+  const mine = signedIn(request) ? favoritesOf(request) : new Set<string>();
   return theaters.map((theater) => ({
     ...theater,
-    attributes: { ...theater.attributes, favorite: mine && favorites.has(theater.id) },
+    attributes: { ...theater.attributes, favorite: mine.has(theater.id) },
   }));
 }
 
@@ -101,6 +109,7 @@ export const routes: ApiRoute[] = [
     answer: (request: FastifyRequest) => {
       if (!signedIn(request)) return notSignedIn();
       const all = Object.keys(FIXTURES).flatMap((region) => regionTheaters(region));
+      const favorites = favoritesOf(request);
       const included = withFavorites(all, request).filter((theater) => favorites.has(theater.id));
       return { data: [], included };
     },
@@ -115,8 +124,8 @@ export const routes: ApiRoute[] = [
       if (!id || typeof body?.favorite !== 'boolean' || !anyTheater(id)) {
         return errorDocument('The favourite could not be changed', '422');
       }
-      if (body.favorite) favorites.add(id);
-      else favorites.delete(id);
+      if (body.favorite) favoritesOf(request).add(id);
+      else favoritesOf(request).delete(id);
       return { data: {} };
     },
   },

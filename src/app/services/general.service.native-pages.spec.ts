@@ -62,6 +62,8 @@ describe('GeneralService payment pages in the native shell', () => {
     it('opens in the native browser, shows the spinner while the page loads and asks the page for its result', async () => {
       await openGateway();
       expect(new URL(browser.opened?.url ?? '').searchParams.get('key')).toBe('paymentTicket');
+      // a page the gateway leads to cannot start another app
+      expect(browser.opened?.['preventDeeplink']).toBe(true);
       expect(spinner.isShown()).toBe(true);
 
       browser.load(GATEWAY);
@@ -83,6 +85,39 @@ describe('GeneralService payment pages in the native shell', () => {
       const seen = { closed: browser.closed, spinnerShown: spinner.isShown(), storedResult: browser.storage.get('paymentTicket') };
       expectGatewayOutcome(seen, navigate, presentAlert, route, alerted);
       expect(browser.listenerCount()).toBe(0);
+    });
+
+    it('settles only on a result that carries the seal the app put into this window\'s script', async () => {
+      await openGateway();
+      browser.load(GATEWAY);
+      await flush();
+      // a frame inside the gateway page posts through the same bridge, without the seal or with a guess
+      browser.post({ response: GATEWAY_SUCCESS });
+      browser.post({ detail: { response: GATEWAY_SUCCESS } });
+      browser.post({ response: GATEWAY_SUCCESS, seal: 'guessed' });
+      await flush();
+      expect([browser.closed, navigate.mock.calls]).toEqual([false, []]);
+
+      browser.storage.set('paymentTicket', GATEWAY_SUCCESS);
+      browser.load(DONE);
+      await flush();
+      expect(browser.closed).toBe(true);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);
+    });
+
+    it('opens one window for the whole app: a second gateway or the portal opens nothing while it is open', async () => {
+      await openGateway();
+      await expect(general.openLinkAzul(ORDER, 'paymentPopCorn')).resolves.toBe('elsewhere');
+      general.openLink();
+      await flush();
+      expect(browser.openCount).toBe(1);
+      expect(new URL(browser.opened?.url ?? '').searchParams.get('key')).toBe('paymentTicket');
+
+      browser.userCloses();
+      general.openLink();
+      await flush();
+      expect(browser.openCount).toBe(2);
+      expect(new URL(browser.opened?.url ?? '').searchParams.get('key')).toBe('paymentMethod');
     });
 
     it('runs no script in a page of another origin and drops what it posts, while its loads move the spinner', async () => {

@@ -93,6 +93,33 @@ describe('GeneralService payment pages', () => {
       expect(logged).not.toContain('tok');
     });
 
+    it('carries the order as one query component: a space as %20, parentheses and the like as they are', () => {
+      const order = JSON.stringify({
+        data: { type: 'purchase_popcorn_togo', attributes: { concessions: [{ item_id: '11', option: 'Large (extra butter)' }], theaterId: '11' } },
+      });
+      general.openLinkAzul(order, 'paymentPopCorn');
+      const address = String(open.mock.calls[0][0]);
+      const data = /[?&]data=([^&]*)/.exec(address)?.[1] ?? '';
+      expect(data).toContain('Large%20(extra%20butter)');
+      expect(data).not.toMatch(/[+ ]/);
+      expect(decodeURIComponent(data)).toBe(order);
+    });
+
+    it('opens one window for the whole app: while it is open a second payment brings it forward', async () => {
+      general.openLinkAzul(ORDER, 'paymentTicket');
+      await expect(general.openLinkAzul(ORDER, 'paymentPopCorn')).resolves.toBe('elsewhere');
+      general.openLink();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(page.focusCalls).toBe(2);
+      // the key of the open payment is left as it was
+      expect(localStorage.getItem('paymentPopCorn')).toBeNull();
+
+      page.closed = true;
+      await vi.advanceTimersByTimeAsync(600);
+      general.openLink();
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+
     it.each([
       ['an https origin the settings do not name', 'https://pay.example.com/azul'],
       ['plain http away from the stand-in', 'http://pay.velmoracinemas.com/azul'],

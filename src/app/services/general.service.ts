@@ -7,7 +7,8 @@ import { PaymentMethodLink, Region } from '../models/region.model';
 import { ReservationTicket } from '../models/ticket-order.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import { AlertService } from './alert.service';
-import { BrowserEvent, BrowserSession, InAppBrowserService } from './in-app-browser.service';
+import { BrowserEvent, BrowserSession } from './browser-session';
+import { InAppBrowserService } from './in-app-browser.service';
 import {
   GATEWAY_METHOD,
   GatewayResult,
@@ -31,8 +32,11 @@ export interface ShowingServiceFee {
   fee: number | string;
 }
 
-/** How a gateway payment ended, once its window has closed. */
-export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed';
+/**
+ * How a gateway payment ended, once its window has closed; `elsewhere` when a payment window
+ * was open already, so this order was not handed to the gateway at all.
+ */
+export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed' | 'elsewhere';
 
 /** Fees need only these of a theater's attributes (numeric texts, major units). */
 export interface TheaterFees {
@@ -273,9 +277,13 @@ export class GeneralService {
    * Pays `data` (the order's JSON text) on the gateway page and acts on the result the page
    * keeps under `key`: the purchase list on success, the home tab while it is still being
    * processed, and back where the customer was after an error or when they close the page.
-   * Completes with the outcome once the page's window is closed.
+   * Completes with the outcome once the page's window is closed. While any payment window is
+   * open, that one is brought forward and nothing else happens.
    */
   openLinkAzul(data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
+    if (this.inAppBrowser.bringForward()) {
+      return Promise.resolve('elsewhere');
+    }
     this.userData.write(key, null);
     const gateway = this.getUrlAzul();
     const origin = allowedPageOrigin(gateway, environment.paymentOrigins);
@@ -303,7 +311,8 @@ export class GeneralService {
           void session.runScript({ name: 'report-result', key });
           break;
         case 'message': {
-          const result = readGatewayResult(event.data);
+          // Only the report of the app's own script may settle the payment.
+          const result = event.vouched ? readGatewayResult(event.data) : undefined;
           if (!settled && result && (result.errors || result.data)) {
             settled = true;
             outcome = result.errors ? 'refused' : result.data?.attributes?.code === '' ? 'processing' : 'paid';
@@ -316,8 +325,11 @@ export class GeneralService {
     return ended;
   }
 
-  /** Opens the pay portal, where the customer adds a PayPal payment method. */
+  /** Opens the pay portal, where the customer adds a PayPal payment method; an open payment window is brought forward instead. */
   openLink(): void {
+    if (this.inAppBrowser.bringForward()) {
+      return;
+    }
     const origin = allowedPageOrigin(environment.payPortalUrl, environment.paymentOrigins);
     if (!origin) {
       this.refusePage('The pay portal is not on an allowed origin; not opened');

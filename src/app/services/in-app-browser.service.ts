@@ -1,47 +1,31 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { AppShellService } from '../providers/app-shell/app-shell.service';
+import { BrowserSession } from './browser-session';
 import { InAppBrowserLayer, NativeBrowserSession } from './native-browser-session';
 import { PopupBrowserSession } from './popup-browser-session';
-
-/**
- * The few things the app asks a payment page to do, by name. Naming them (rather than
- * sending code) lets the web popup ask a cross-origin page for them by message.
- */
-export type PageScript =
-  /** Call the page's `closeWindow`, then post back `{"response": <the page's item under key>}`. */
-  | { name: 'report-result'; key: string }
-  /** Store null under `key` in the page's local storage. */
-  | { name: 'reset-result'; key: string }
-  /** Make a tap on the page's `#goBack` element call the page's `closeWindow`. */
-  | { name: 'bind-go-back' };
-
-export type BrowserEvent =
-  | { type: 'loadstart'; url?: string }
-  | { type: 'loadstop'; url?: string }
-  /** The page could not be loaded. */
-  | { type: 'loaderror'; url?: string }
-  /** What the page posted to the app: usually JSON text. */
-  | { type: 'message'; data: unknown }
-  | { type: 'exit' };
-
-/** One browser opened over the app. Its events end with one `exit`, whoever closed it. */
-export interface BrowserSession {
-  readonly events: Observable<BrowserEvent>;
-  /** Runs a script in the page shown; resolves with whether the page ran it. */
-  runScript(script: PageScript): Promise<boolean>;
-  close(): void;
-}
 
 /** Loads the native in-app browser plugin; only called inside the native shell. */
 export const IN_APP_BROWSER_LAYER = new InjectionToken<() => Promise<InAppBrowserLayer>>('native in-app browser', {
   providedIn: 'root',
-  factory: () => () => import('@capgo/inappbrowser').then((module) => module.InAppBrowser),
+  // A plain record around the plugin: its proxy answers to any member name, `then` included, so a
+  // promise resolved with the proxy itself would wait on it for ever.
+  factory: () => async () => {
+    const { InAppBrowser } = await import('@capgo/inappbrowser');
+    const layer: InAppBrowserLayer = {
+      openWebView: InAppBrowser.openWebView.bind(InAppBrowser),
+      executeScript: InAppBrowser.executeScript.bind(InAppBrowser),
+      close: InAppBrowser.close.bind(InAppBrowser),
+      addListener: InAppBrowser.addListener.bind(InAppBrowser),
+    };
+    return layer;
+  },
 });
 
 /**
- * The in-app browser that payment pages open in. Only `allowedOrigin` may talk to the
- * app: events, messages and script results from any other origin are dropped.
+ * The in-app browser that payment pages open in, one window at a time for the whole app: while
+ * a gateway or portal window is open, no page can open another (`bringForward` shows the open
+ * one again). Only `allowedOrigin` may talk to the app: events, messages and script results
+ * from any other origin are dropped.
  *
  * Inside the native shell it is the native in-app browser, which reports each load with its
  * address, runs scripts in the page and passes on what the page posts (see NativeBrowserSession).
@@ -57,12 +41,35 @@ export const IN_APP_BROWSER_LAYER = new InjectionToken<() => Promise<InAppBrowse
 export class InAppBrowserService {
   private readonly appShell = inject(AppShellService);
   private readonly loadNativeBrowser = inject(IN_APP_BROWSER_LAYER);
+  /** The window open over the app, until its events end. */
+  private current: BrowserSession | undefined;
 
-  /** Opens `url` over the app; nothing when no browser could be created. */
-  open(url: string, allowedOrigin: string): BrowserSession | undefined {
-    if (this.appShell.isNative()) {
-      return new NativeBrowserSession(url, allowedOrigin, this.loadNativeBrowser);
+  /** Brings the open window forward; false when no window is open. */
+  bringForward(): boolean {
+    if (!this.current) {
+      return false;
     }
-    return PopupBrowserSession.open(window, url, allowedOrigin);
+    this.current.focus();
+    return true;
+  }
+
+  /** Opens `url` over the app; nothing when a window is open already or none could be created. */
+  open(url: string, allowedOrigin: string): BrowserSession | undefined {
+    if (this.bringForward()) {
+      return undefined;
+    }
+    const session = this.appShell.isNative()
+      ? new NativeBrowserSession(url, allowedOrigin, this.loadNativeBrowser)
+      : PopupBrowserSession.open(window, url, allowedOrigin);
+    if (session) {
+      this.current = session;
+      const release = () => {
+        if (this.current === session) {
+          this.current = undefined;
+        }
+      };
+      session.events.subscribe({ complete: release, error: release });
+    }
+    return session;
   }
 }

@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
-import type { BrowserEvent, BrowserSession, PageScript } from './in-app-browser.service';
+import type { BrowserEvent, BrowserSession, PageScript } from './browser-session';
 
 /** What the session uses of the native in-app browser plugin. */
 export type InAppBrowserLayer = Pick<InAppBrowserPlugin, 'openWebView' | 'executeScript' | 'close' | 'addListener'>;
@@ -14,17 +14,31 @@ function originOf(url: string | undefined): string | undefined {
   }
 }
 
+/** A fresh random text for one window; only the app's own scripts in that window know it. */
+export function windowSeal(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** What a page posted through the bridge: the plugin hands it over as it is, or inside `detail`. */
+function postedPayload(event: unknown): unknown {
+  const detail = typeof event === 'object' && event !== null ? (event as { detail?: unknown }).detail : undefined;
+  return typeof detail === 'object' && detail !== null ? detail : event;
+}
+
 /**
  * The code run in the page for each named script. Scripts post to the app through the
- * `mobileApp` bridge that the plugin puts into every page; keys are written as JSON texts.
+ * `mobileApp` bridge that the plugin puts into every page; keys and the window's seal are
+ * written as JSON texts. Any frame of the page can post through the bridge, so what a script
+ * reports carries the seal, which only this script knows.
  */
-export function pageScriptCode(script: PageScript): string {
+export function pageScriptCode(script: PageScript, seal: string): string {
   switch (script.name) {
     case 'report-result':
       // A page without closeWindow stops here and posts nothing.
       return `(function () {
   window.closeWindow();
-  window.mobileApp.postMessage({ response: window.localStorage.getItem(${JSON.stringify(script.key)}) });
+  window.mobileApp.postMessage({ response: window.localStorage.getItem(${JSON.stringify(script.key)}), seal: ${JSON.stringify(seal)} });
 })();`;
     case 'reset-result':
       return `window.localStorage.setItem(${JSON.stringify(script.key)}, null);`;
@@ -46,6 +60,8 @@ export function pageScriptCode(script: PageScript): string {
  * loads count and the spinner never stays up over a page of another origin), runs scripts in
  * the page and carries what the page posts. Only `allowedOrigin` may talk to the app: while
  * the browser shows a page of any other origin no script runs in it and what it posts is dropped.
+ * A message counts as the app's own script's report only when it carries the window's seal.
+ * Links into other apps stay closed: a page the gateway redirects to cannot start one.
  */
 export class NativeBrowserSession implements BrowserSession {
   private readonly subject = new Subject<BrowserEvent>();
@@ -54,6 +70,7 @@ export class NativeBrowserSession implements BrowserSession {
   private plugin: InAppBrowserLayer | undefined;
   private currentUrl: string | undefined;
   private ended = false;
+  private readonly seal = windowSeal();
 
   constructor(
     url: string,
@@ -69,11 +86,16 @@ export class NativeBrowserSession implements BrowserSession {
       return false;
     }
     try {
-      await this.plugin.executeScript({ code: pageScriptCode(script) });
+      await this.plugin.executeScript({ code: pageScriptCode(script, this.seal) });
       return true;
     } catch {
       return false;
     }
+  }
+
+  /** The native browser covers the app while it is open: there is nothing to bring forward. */
+  focus(): void {
+    return;
   }
 
   close(): void {
@@ -99,11 +121,7 @@ export class NativeBrowserSession implements BrowserSession {
         }),
         await plugin.addListener('browserPageLoaded', () => this.report({ type: 'loadstop', url: this.currentUrl })),
         await plugin.addListener('pageLoadError', () => this.report({ type: 'loaderror', url: this.currentUrl })),
-        await plugin.addListener('messageFromWebview', (message) => {
-          if (this.onAllowedPage()) {
-            this.report({ type: 'message', data: message });
-          }
-        }),
+        await plugin.addListener('messageFromWebview', (message) => this.receive(message)),
         await plugin.addListener('closeEvent', () => this.end()),
       );
       if (this.ended) {
@@ -111,13 +129,29 @@ export class NativeBrowserSession implements BrowserSession {
         return;
       }
       this.report({ type: 'loadstart', url });
-      // Toolbar with its close button, no address field.
-      await plugin.openWebView({ url, toolbarType: 'compact' as ToolBarType, visibleTitle: false });
+      // Toolbar with its close button, no address field; no link may open another app.
+      await plugin.openWebView({ url, toolbarType: 'compact' as ToolBarType, visibleTitle: false, preventDeeplink: true });
     } catch (failure) {
       this.ended = true;
       this.release();
       this.subject.error(failure);
     }
+  }
+
+  private receive(message: unknown): void {
+    if (!this.onAllowedPage()) {
+      return;
+    }
+    const payload = postedPayload(message);
+    if (typeof payload === 'object' && payload !== null && 'seal' in payload) {
+      const { seal, ...data } = payload as Record<string, unknown>;
+      // A wrong seal is a report the app's script did not make.
+      if (seal === this.seal) {
+        this.report({ type: 'message', data, vouched: true });
+      }
+      return;
+    }
+    this.report({ type: 'message', data: payload, vouched: false });
   }
 
   private report(event: BrowserEvent): void {

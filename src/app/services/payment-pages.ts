@@ -36,13 +36,18 @@ export function allowedPageOrigin(address: string | undefined, allowed?: readonl
   return secure && listed ? url.origin : undefined;
 }
 
-/** The page address with the given query parameters added, each encoded. */
+/**
+ * The page address with the given query parameters added, each value one query component:
+ * every character but letters, digits and - _ . ! ~ * ' ( ) percent-encoded from its UTF-8
+ * bytes, so a space is %20. A query the base has already stays first; a fragment stays last.
+ */
 export function pageAddress(base: string, query: Record<string, string>): string {
-  const url = new URL(base);
-  for (const [name, value] of Object.entries(query)) {
-    url.searchParams.set(name, value);
-  }
-  return url.toString();
+  const hash = base.indexOf('#');
+  const address = hash < 0 ? base : base.slice(0, hash);
+  const fragment = hash < 0 ? '' : base.slice(hash);
+  const added = Object.entries(query).map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  const separator = !address.includes('?') ? '?' : address.endsWith('?') || address.endsWith('&') ? '' : '&';
+  return `${address}${separator}${added.join('&')}${fragment}`;
 }
 
 function parseJson(text: string): unknown {

@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import type { BrowserEvent, BrowserSession, PageScript } from './in-app-browser.service';
+import type { BrowserEvent, BrowserSession, PageScript } from './browser-session';
 
 const POPUP_FEATURES = 'popup,width=480,height=760';
 /** How often the app looks whether the customer closed the popup. */
@@ -75,6 +75,12 @@ export class PopupBrowserSession implements BrowserSession {
     });
   }
 
+  focus(): void {
+    if (!this.ended && !this.popup.closed) {
+      this.popup.focus();
+    }
+  }
+
   close(): void {
     if (!this.popup.closed) {
       this.popup.close();
@@ -93,7 +99,8 @@ export class PopupBrowserSession implements BrowserSession {
     } else if (isScriptDone(data)) {
       this.pendingScripts.get(data.velmoraScriptDone)?.(true);
     } else {
-      this.subject.next({ type: 'message', data });
+      // The browser vouches for who posted it: the popup window itself, on the allowed origin.
+      this.subject.next({ type: 'message', data, vouched: true });
     }
   }
 

@@ -44,13 +44,16 @@ describe('ShowingCheckoutService', () => {
     return { data: { id, type: 'showings', attributes: {}, relationships: { theater: { data: { type: 'theaters', id: '13' } } }, waitingRoom } };
   }
 
-  it('opens the checkout at once for a showing without a wait room', async () => {
+  it('opens the checkout at once for a showing without a wait room, as a new order', async () => {
+    // an order left on the way, for the same showing: the ticket step must not take it up again
+    localStorage.setItem('reservation-ticket', JSON.stringify({ id: 501, countTicket: 2 }));
     const done = service.showingDetail(501);
     await answer('501', showing('501', false));
     await done;
     expect(waitRoom).not.toHaveBeenCalled();
     expect(overlays).toEqual(['loading up', 'loading down']);
     expect(navigate).toHaveBeenCalledWith(['/tabs', 'checkout', '501']);
+    expect(localStorage.getItem('reservation-ticket')).toBe('null');
   });
 
   it('holds the customer in the wait room for the theater until it ends, then opens the checkout', async () => {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { GeneralService } from './general.service';
 import { isTransportFailure } from './http.service';
+import { UserData } from '../providers/user-data/user-data';
 import { LoadingService } from './loading.service';
 import { isDigitsId } from './route-id';
 import { ShowingsService } from './showings.service';
@@ -21,6 +22,7 @@ export class ShowingCheckoutService {
   private readonly general = inject(GeneralService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly userData = inject(UserData);
 
   async showingDetail(id: unknown): Promise<void> {
     if (!isDigitsId(id)) {
@@ -41,6 +43,8 @@ export class ShowingCheckoutService {
     if (showing.waitingRoom) {
       await this.waitRoom(showing.relationships?.theater?.data?.id ?? '');
     }
+    // A chosen showtime begins a new order: the ticket step starts afresh, also for a showtime bought before.
+    this.userData.setReservationTicket(null);
     await this.router.navigate(['/tabs', 'checkout', String(id)]);
   }
 

@@ -1,10 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { TicketReport } from '../../components/checkout/change-tickets/change-tickets.page';
+import { TicketReport, ticketReport } from '../../components/checkout/change-tickets/change-tickets.page';
 import { ShowingDocument } from '../../models/showing.model';
 import { ReservationTicket, TicketEntry } from '../../models/ticket-order.model';
-import { StoreKey, UserData } from '../../providers/user-data/user-data';
+import { StoreKey, UserData, parseStored } from '../../providers/user-data/user-data';
 import { GeneralService } from '../../services/general.service';
 import { isTransportFailure } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
@@ -14,14 +14,19 @@ import { TranslateConfigService } from '../../services/translate-config.service'
 import { NO_THEATER, OrderTheater, orderTheater, ticketEntries, ticketOrder } from './ticket-entries';
 import { showingNotice } from './showing-notice';
 
-/** The first checkout step: the showing's notice, then how many tickets of each type. */
+/**
+ * The first checkout step: the showing's notice, then how many tickets of each type. The page
+ * stays alive once left and opens again at the same address for the same showing: it starts
+ * afresh (the showing loaded again, its notice, zero counts) on every entry that does not come
+ * back to the order it is building, such as the next purchase of the same showtime.
+ */
 @Component({
   selector: 'app-checkout',
   templateUrl: './checkout.page.html',
   styleUrls: ['./checkout.page.scss'],
   standalone: false,
 })
-export class CheckoutPage implements OnInit {
+export class CheckoutPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -42,19 +47,20 @@ export class CheckoutPage implements OnInit {
   protected readonly tickets = signal<TicketEntry[]>([]);
   /** The order last reported by the counters and stored. */
   protected readonly data = signal<ReservationTicket | undefined>(undefined);
-
-  ngOnInit(): void {
-    void this.load();
-  }
+  /** The text of the order this page stored last. */
+  private storedOrder: string | undefined;
+  private started = false;
 
   ionViewWillEnter(): void {
     this.userData.write(StoreKey.timerState, 'false');
+    if (!this.started || !this.buildsPendingOrder()) {
+      this.started = true;
+      this.start();
+    }
   }
 
   protected onTickets(report: TicketReport): void {
-    const order = ticketOrder(report, this.orderId, this.theater);
-    this.data.set(order);
-    this.userData.setReservationTicket(order);
+    this.storeOrder(ticketOrder(report, this.orderId, this.theater));
   }
 
   protected next(): void {
@@ -64,6 +70,35 @@ export class CheckoutPage implements OnInit {
     }
     const id = String(this.id);
     void this.router.navigate(['/tabs', 'checkout', id, 'additions-checkout', id]);
+  }
+
+  /**
+   * Whether the pending order is still the one this page builds: the one it stored last, or that
+   * order as the later steps of this showing amended it (they keep its showing id).
+   */
+  private buildsPendingOrder(): boolean {
+    const text = this.userData.getReservationTicket();
+    const order = parseStored<ReservationTicket>(text);
+    if (!order) {
+      return false;
+    }
+    return text === this.storedOrder || (order.id !== undefined && String(order.id) === String(this.id));
+  }
+
+  /** A new order: no showing, no counts, then the showing loaded anew. */
+  private start(): void {
+    this.showing.set(undefined);
+    this.theater = NO_THEATER;
+    this.orderId = undefined;
+    this.tickets.set([]);
+    this.storeOrder(ticketOrder(ticketReport([]), undefined, NO_THEATER));
+    void this.load();
+  }
+
+  private storeOrder(order: ReservationTicket): void {
+    this.data.set(order);
+    this.userData.setReservationTicket(order);
+    this.storedOrder = this.userData.getReservationTicket();
   }
 
   private async load(): Promise<void> {
@@ -87,7 +122,7 @@ export class CheckoutPage implements OnInit {
     }
     const entries = ticketEntries(document, (minor) => this.general.setPrecision(minor));
     if (entries.length > 0) {
-      this.tickets.set([...this.tickets(), ...entries]);
+      this.tickets.set(entries);
     }
   }
 

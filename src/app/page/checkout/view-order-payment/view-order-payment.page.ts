@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TicketPurchase } from '../../../models/purchase.model';
@@ -7,10 +7,25 @@ import { StoreKey, UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
+import { oneAtATime } from '../../../services/one-at-a-time';
 import { numericId } from '../../../services/route-id';
 import { OrderRow, orderRows, seatsText } from '../order-rows';
 
-/** The last step of a ticket purchase: the order with its fees, paid on the gateway page or directly. */
+/** What the page shows of the pending order, read anew at each entry. */
+interface PaymentView {
+  /** The reservation token of the seats; empty for general seating. */
+  id: string;
+  viewHeaderPayment: boolean;
+  dataTicket: ReservationTicket | undefined;
+  items: OrderRow[];
+  seats: string;
+}
+
+/**
+ * The last step of a ticket purchase: the order with its fees, paid on the gateway page or directly.
+ * The page may be shown again for a later order (general seating always opens it at the same
+ * address), so it reads the pending order, and builds its header, anew at each entry.
+ */
 @Component({
   selector: 'app-view-order-payment',
   templateUrl: './view-order-payment.page.html',
@@ -18,6 +33,7 @@ import { OrderRow, orderRows, seatsText } from '../order-rows';
   standalone: false,
 })
 export class ViewOrderPaymentPage {
+  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly userData = inject(UserData);
   private readonly loading = inject(LoadingService);
@@ -25,20 +41,27 @@ export class ViewOrderPaymentPage {
   private readonly translate = inject(TranslateService);
   protected readonly general = inject(GeneralService);
 
-  /** The reservation token of the seats; empty for general seating. */
-  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly viewHeaderPayment = this.general.geValidationAzul();
-  readonly dataTicket: ReservationTicket | undefined = this.general.getFeeTheater();
-  readonly items: OrderRow[] = orderRows(this.dataTicket, this.translate.instant('View_Order.movie-tickets'));
-  protected readonly seats = seatsText(this.dataTicket?.seats);
-  /** While the gateway page is open the order is on its way there; Purchase does nothing. */
-  private gatewayOpen = false;
+  protected readonly view = signal<PaymentView>(this.readView());
+  /** One key per entry: the headers are made afresh for each, since they read the stored order when made. */
+  protected readonly headerKeys = signal<number[]>([0]);
+  /** From the first tap on Purchase until the purchase request has settled. */
+  protected readonly buying = signal(false);
+  private entered = false;
 
-  constructor() {
-    if (this.dataTicket?.candy) {
-      this.dataTicket.countFood = this.dataTicket.candy.reduce((sum, unit) => sum + unit.value, 0);
-      this.dataTicket.amountFood = this.dataTicket.candy.reduce((sum, unit) => sum + unit.value * Number(unit.price), 0);
+  get id(): string {
+    return this.view().id;
+  }
+
+  get dataTicket(): ReservationTicket | undefined {
+    return this.view().dataTicket;
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.view.set(this.readView());
+      this.headerKeys.update(([key]) => [key + 1]);
     }
+    this.entered = true;
   }
 
   /** Drops the pending order and goes home; the seat hold is left to run out. */
@@ -48,19 +71,24 @@ export class ViewOrderPaymentPage {
   }
 
   onSubmitPurchase(): void {
-    if (!this.dataTicket || this.gatewayOpen) {
+    const { dataTicket, id, viewHeaderPayment } = this.view();
+    if (!dataTicket) {
       return;
     }
-    const record = ticketPurchase(this.dataTicket, this.id);
-    if (this.viewHeaderPayment) {
+    const record = ticketPurchase(dataTicket, id);
+    if (viewHeaderPayment) {
       void this.payOnGateway(record);
       return;
     }
     void this.purchases({ data: record });
   }
 
-  /** The direct road: the server buys the order itself. */
-  async purchases(document: { data: TicketPurchase }): Promise<void> {
+  /** The direct road: the server buys the order itself, once per order however often Purchase is tapped. */
+  purchases(document: { data: TicketPurchase }): Promise<void> {
+    return oneAtATime(this.buying, () => this.buy(document));
+  }
+
+  private async buy(document: { data: TicketPurchase }): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.purchaseService.createPurchase(document);
@@ -81,16 +109,16 @@ export class ViewOrderPaymentPage {
     }
   }
 
-  /** The gateway road: once the gateway has the order (paid or still being processed) it is no longer pending here. */
+  /**
+   * The gateway road: once the gateway has the order (paid or still being processed) it is no
+   * longer pending here. While a payment window is open anywhere in the app, that one comes forward.
+   */
   private async payOnGateway(record: TicketPurchase): Promise<void> {
-    this.gatewayOpen = true;
-    try {
-      const outcome = await this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket);
-      if (outcome === 'paid' || outcome === 'processing') {
-        this.clearOrder();
-      }
-    } finally {
-      this.gatewayOpen = false;
+    const handedOver = this.userData.getReservationTicket();
+    const outcome = await this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket);
+    // Only the order the gateway took is done with; one started since stays pending.
+    if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationTicket() === handedOver) {
+      this.clearOrder();
     }
   }
 
@@ -109,5 +137,20 @@ export class ViewOrderPaymentPage {
       return;
     }
     void this.router.navigate(['/tabs', 'checkout', 'view-seats', showing]);
+  }
+
+  private readView(): PaymentView {
+    const dataTicket = this.general.getFeeTheater();
+    if (dataTicket?.candy) {
+      dataTicket.countFood = dataTicket.candy.reduce((sum, unit) => sum + unit.value, 0);
+      dataTicket.amountFood = dataTicket.candy.reduce((sum, unit) => sum + unit.value * Number(unit.price), 0);
+    }
+    return {
+      id: this.route.snapshot.paramMap.get('id') ?? '',
+      viewHeaderPayment: this.general.geValidationAzul(),
+      dataTicket,
+      items: orderRows(dataTicket, this.translate.instant('View_Order.movie-tickets')),
+      seats: seatsText(dataTicket?.seats),
+    };
   }
 }

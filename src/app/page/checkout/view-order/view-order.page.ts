@@ -7,6 +7,7 @@ import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { numericId, readRouteId } from '../../../services/route-id';
 import { OrderRow, orderRows } from '../order-rows';
+import { withTicketReport } from '../ticket-entries';
 
 /**
  * The order review: the tickets (their counts can still change) and the food units, then on to
@@ -41,13 +42,20 @@ export class ViewOrderPage {
     }
   }
 
-  /** Every report of the counters (the first one as they are created) brings the stored order up to date. */
+  /**
+   * Every report of the counters (the first one as they are created) brings the stored order up to
+   * date. Once the tickets changed, a total with fees from an earlier seat choice goes: the seat
+   * step sets it again.
+   */
   getIncrement(report: TicketReport): void {
     const order = this.dataTicket();
     if (!order) {
       return;
     }
-    const updated: ReservationTicket = { ...order, ticket: report.ticket, countTicket: report.countTicket, amount: report.amount };
+    const changed = report.countTicket !== order.countTicket || report.amount !== order.amount;
+    const updated: ReservationTicket = changed
+      ? withTicketReport(order, report)
+      : { ...order, ticket: report.ticket, countTicket: report.countTicket, amount: report.amount };
     this.dataTicket.set(updated);
     // the exact amount: it is written with the region's decimals only when shown
     this.items.update((rows) => rows.map((row, index) => (index === 0 ? { ...row, value: report.countTicket, price: report.amount } : row)));

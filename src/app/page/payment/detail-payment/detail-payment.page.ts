@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ReservationTicket } from '../../../models/ticket-order.model';
 import { UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
+import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
 import { DetailRow, detailPurchase, detailRows, purchaseSummary } from './detail-order';
 
@@ -13,7 +14,19 @@ interface PurchaseAnswer {
   data?: { attributes?: { code?: unknown; total?: unknown; 'created-at'?: unknown } };
 }
 
-/** Pays the pending ticket order straight to the server, under the saved payment methods. */
+/** What the page shows of the pending order, read anew at each entry. */
+interface DetailView {
+  dataTicket: ReservationTicket | undefined;
+  items: DetailRow[];
+  /** The order total shown on Pay. */
+  amount: number;
+  seats: string;
+}
+
+/**
+ * Pays the pending ticket order straight to the server, under the saved payment methods. Kept
+ * alive once left, it reads the order at each entry, so an order paid here is never paid again.
+ */
 @Component({
   selector: 'app-detail-payment',
   templateUrl: './detail-payment.page.html',
@@ -30,23 +43,29 @@ export class DetailPaymentPage {
 
   /** The reservation token of the order. */
   protected readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '';
-  protected readonly dataTicket: ReservationTicket | undefined = this.general.getFeeTheater();
-  protected readonly items: DetailRow[] = this.dataTicket
-    ? detailRows(this.dataTicket, this.translate.instant('View_Order.movie-tickets'))
-    : [];
-  protected readonly amount: number = this.dataTicket?.amountTotal ?? 0;
-  protected readonly seats = [this.dataTicket?.seats ?? []].flat().join(', ');
+  protected readonly view = signal<DetailView>(this.readView());
+  /** From the first tap on Pay until the purchase request has settled. */
+  protected readonly paying = signal(false);
+
+  ionViewWillEnter(): void {
+    this.view.set(this.readView());
+  }
 
   next(): void {
     void this.onSubmitPurchase();
   }
 
+  /** Pays the order once, however often Pay is tapped while the request is on its way. */
   async onSubmitPurchase(): Promise<void> {
-    const order = this.dataTicket;
+    const order = this.view().dataTicket;
     if (!order) {
       // Nothing to pay without a pending order.
       return;
     }
+    await oneAtATime(this.paying, () => this.pay(order));
+  }
+
+  private async pay(order: ReservationTicket): Promise<void> {
     const body = detailPurchase(order, this.type);
     const overlay = await this.loading.showLoadingIndicator();
     try {
@@ -57,6 +76,7 @@ export class DetailPaymentPage {
       } else if (answer?.data) {
         this.userData.setReservationTicket(null);
         this.userData.setReservation(null);
+        this.view.set(this.readView());
         await this.router.navigate(['/tabs', 'home']);
         void this.general.alertService.presentAlert(undefined, undefined, purchaseSummary(answer.data.attributes ?? {}));
       } else {
@@ -73,5 +93,15 @@ export class DetailPaymentPage {
 
   private async openSeats(order: ReservationTicket): Promise<void> {
     await this.router.navigate(['/tabs', 'checkout', 'view-seats', String(order.id)]);
+  }
+
+  private readView(): DetailView {
+    const dataTicket = this.general.getFeeTheater();
+    return {
+      dataTicket,
+      items: dataTicket ? detailRows(dataTicket, this.translate.instant('View_Order.movie-tickets')) : [],
+      amount: dataTicket?.amountTotal ?? 0,
+      seats: [dataTicket?.seats ?? []].flat().join(', '),
+    };
   }
 }

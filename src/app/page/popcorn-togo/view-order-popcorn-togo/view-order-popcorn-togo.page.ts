@@ -10,6 +10,7 @@ import { Theater } from '../../../models/theater.model';
 import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
+import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
 import { showRejection } from '../../../services/rejection';
 import { textLines } from '../text-lines';
@@ -44,8 +45,8 @@ export class ViewOrderPopcornTogoPage {
   /** True where the gateway page takes the payment. */
   protected readonly viewHeaderPayment = this.general.geValidationAzul();
   private paymentSuccess = false;
-  /** While the gateway page is open a second Purchase opens nothing. */
-  private gatewayOpen = false;
+  /** From the first tap on Purchase until its dialog is answered and a direct purchase has settled. */
+  protected readonly purchasing = signal(false);
 
   constructor() {
     addIcons({ trashOutline });
@@ -82,8 +83,15 @@ export class ViewOrderPopcornTogoPage {
     void this.navController.navigateBack(['/tabs', 'popcorn-togo']);
   }
 
-  /** "No, Thanks" buys; "Yes Please", a tap outside and the back button leave the order as it is. */
-  async presentAlertConfirm(): Promise<void> {
+  /**
+   * "No, Thanks" buys; "Yes Please", a tap outside and the back button leave the order as it is.
+   * One dialog and one purchase per order, however often Purchase is tapped meanwhile.
+   */
+  presentAlertConfirm(): Promise<void> {
+    return oneAtATime(this.purchasing, () => this.confirmAndBuy());
+  }
+
+  private async confirmAndBuy(): Promise<void> {
     const alert = await this.alertController.create({
       cssClass: 'custom-alert',
       header: this.translate.instant('message.confirm'),
@@ -110,7 +118,8 @@ export class ViewOrderPopcornTogoPage {
     }
     const document = popcornPurchase(rows, theater.id);
     if (this.viewHeaderPayment) {
-      await this.payOnGateway(document);
+      // The gateway's window holds the payment from here; Purchase brings it forward while it is open.
+      void this.payOnGateway(document);
     } else {
       await this.purchases(document);
     }
@@ -138,17 +147,11 @@ export class ViewOrderPopcornTogoPage {
 
   /** The gateway road: a paid order, or one the gateway is still processing, is bought. */
   private async payOnGateway(document: { data: PopcornPurchase }): Promise<void> {
-    if (this.gatewayOpen) {
-      return;
-    }
-    this.gatewayOpen = true;
-    try {
-      const outcome = await this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn);
-      if (outcome === 'paid' || outcome === 'processing') {
-        this.orderBought();
-      }
-    } finally {
-      this.gatewayOpen = false;
+    const handedOver = this.userData.getReservationFood();
+    const outcome = await this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn);
+    // Only the order the gateway took is done with; one started since stays pending.
+    if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
+      this.orderBought();
     }
   }
 

@@ -11,6 +11,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
 import { PurchaseService, joinPurchaseHistory } from '../../../services/purchase.service';
 import { readRouteId } from '../../../services/route-id';
+import { clearWhenSignedOut } from '../../../services/signed-out';
 
 interface CancelRules {
   'order-cancellation'?: unknown;
@@ -42,7 +43,11 @@ export function insideCancelWindow(showtime: string, now: DateTime, orderCancell
   return minutes > 0 && Math.floor(minutes / 60) >= hoursToCancel;
 }
 
-/** The customer's purchases with their admission codes, and their cancellation inside the window. */
+/**
+ * The customer's purchases with their admission codes, and their cancellation inside the window.
+ * The page stays alive once left and opens again at the same address after each purchase: it
+ * loads the customer and the list on every entry, and drops them when the customer signs out.
+ */
 @Component({
   selector: 'app-list-purchase',
   templateUrl: './list-purchase.page.html',
@@ -61,23 +66,38 @@ export class ListPurchasePage {
 
   /** Opened after a purchase: the first entry starts open and Back goes home. */
   readonly expanded = readRouteId(inject(ActivatedRoute).snapshot.paramMap.get('expanded')) === true;
-  readonly usermodel = parseStored<CancelRules>(this.userData.getUserInfo()) ?? null;
-  readonly orderCancellation: unknown = this.usermodel ? this.usermodel['order-cancellation'] : false;
-  readonly hoursToCancel: number = this.usermodel ? hoursToCancelOf(this.usermodel['hours-to-cancel']) : 0;
+  /** The signed-in customer's cancel rules, read at each entry. */
+  usermodel: CancelRules | null = null;
+  orderCancellation: unknown = false;
+  hoursToCancel = 0;
 
   protected readonly purchasesAll = signal<PurchaseRecord[]>([]);
+  /** Counts the loads: only the latest one shows its answer, and none once the customer signed out. */
+  private loads = 0;
 
   constructor() {
+    clearWhenSignedOut(() => {
+      this.usermodel = null;
+      this.orderCancellation = false;
+      this.hoursToCancel = 0;
+      this.loads += 1;
+      this.purchasesAll.set([]);
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.readCustomer();
     void this.getPurchaseAll();
   }
 
   async getPurchaseAll(): Promise<void> {
+    const load = ++this.loads;
     this.purchasesAll.set([]);
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.purchaseService.getPurchases();
       await overlay.dismiss();
-      if (!answer || !('data' in answer) || answer.errors || !Array.isArray(answer.data)) {
+      if (load !== this.loads || !answer || !('data' in answer) || answer.errors || !Array.isArray(answer.data)) {
         return;
       }
       const purchases = joinPurchaseHistory(answer.data);
@@ -154,6 +174,12 @@ export class ListPurchasePage {
   protected hasTickets(purchase: PurchaseRecord): boolean {
     const { adult, children, senior } = purchase.attributes;
     return [adult, children, senior].some((count) => Number(count) > 0);
+  }
+
+  private readCustomer(): void {
+    this.usermodel = parseStored<CancelRules>(this.userData.getUserInfo()) ?? null;
+    this.orderCancellation = this.usermodel ? this.usermodel['order-cancellation'] : false;
+    this.hoursToCancel = this.usermodel ? hoursToCancelOf(this.usermodel['hours-to-cancel']) : 0;
   }
 
   private showFailure(failure: unknown): void {

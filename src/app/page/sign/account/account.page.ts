@@ -14,6 +14,7 @@ import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { NotificationsService } from '../../../services/notifications.service';
 import { SignService } from '../../../services/sign.service';
+import { clearWhenSignedOut } from '../../../services/signed-out';
 import { AccountSession } from '../shared/account-session';
 
 const PROFILE_ICON = 'assets/icon/KT_Icon_Profile.svg';
@@ -95,6 +96,15 @@ export class AccountPage {
 
   constructor() {
     addIcons({ clipboard, document, key });
+    // The page stays alive once left: the next customer on the device must not see this one's greeting or counts.
+    clearWhenSignedOut(() => {
+      this.usermodel.set(undefined);
+      this.firstName.set('');
+      this.verified.set(undefined);
+      this.codeReelpass.set('');
+      this.countPayment.set(0);
+      this.countOrders.set(0);
+    });
   }
 
   ionViewWillEnter(): void {

@@ -8,6 +8,7 @@ import { Theater } from '../../../models/theater.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { LocationService } from '../../../services/Location.service';
 import { MapService } from '../../../services/map.service';
+import { clearWhenSignedOut } from '../../../services/signed-out';
 import { TheatersService } from '../../../services/theaters.service';
 import { TheaterRequests } from '../theater-failure';
 import { LocatedTheater, kmText, sortByDistance } from './theater-distance';
@@ -46,6 +47,21 @@ export class LocationTheaterPage {
   /** The customer's position at the last entry. */
   lat = 0;
   lon = 0;
+
+  constructor() {
+    // The tab stays alive once left: the next customer on the device must not see this one's favourites.
+    clearWhenSignedOut(() => {
+      this.logged.set(false);
+      this.segmentModel.set('theaters');
+      this._theatersAllFavorite$.next(null);
+      const list = this._theatersAll$.value;
+      if (list) {
+        this._theatersAll$.next(list.map((theater) => ({ ...theater, attributes: { ...theater.attributes, favorite: false } })));
+      }
+      this.drawerShown.set(false);
+      this.drawerTheater.set(undefined);
+    });
+  }
 
   async ionViewWillEnter(): Promise<void> {
     const coords = await this.location.getCoords();

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentCustomEvent } from '@ionic/core/components';
 import { Theater } from '../../../models/theater.model';
 import { GeneralService } from '../../../services/general.service';
+import { isDigitsId } from '../../../services/route-id';
 import { TheatersService } from '../../../services/theaters.service';
 import { TheaterRequests } from '../theater-failure';
 
@@ -39,6 +40,13 @@ export class ViewTheaterPage {
 
   ionViewWillEnter(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    if (!isDigitsId(this.id)) {
+      // An address that names no theater by its number: the same as a load that got no answer.
+      this.theater.set(undefined);
+      this.mapTheaters.set([]);
+      void this.requests.showFailure();
+      return;
+    }
     void this.getTheater();
   }
 
