@@ -11,7 +11,7 @@ import { StoreKey, UserData, parseStored } from '../../../providers/user-data/us
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService } from '../../../services/purchase.service';
-import { showRejection } from '../../../services/rejection';
+import { showFailure } from '../../../services/call-outcome';
 import { textLines } from '../text-lines';
 import { FoodRow, foodRows, foodSubtotal, popcornPurchase } from './food-order';
 
@@ -129,8 +129,8 @@ export class ViewOrderPopcornTogoPage {
       } else {
         void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
       }
-    } catch (failure) {
-      showRejection(this.general, this.translate, failure);
+    } catch {
+      showFailure(this.general, this.translate);
     } finally {
       await overlay.dismiss();
     }
