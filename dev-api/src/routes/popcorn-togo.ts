@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument } from '../fixtures.js';
-import type { ApiRoute } from './route.js';
+import { refusal, type ApiRoute } from './route.js';
 
 let next = 7000;
 
@@ -18,14 +17,14 @@ export const routes: ApiRoute[] = [
     url: 'dopurchase_popcorn_togo',
     answer: (request: FastifyRequest) => {
       if (!request.headers.authorization) {
-        return errorDocument('Please sign in to continue', '401');
+        return refusal(401, 'Please sign in to continue');
       }
       const order = (request.body as FoodOrder | undefined)?.data;
       if (order?.type !== 'purchase_popcorn_togo' || !Array.isArray(order.attributes?.concessions) || order.attributes.concessions.length === 0) {
-        return errorDocument('The order has no items');
+        return refusal(422, 'The order has no items');
       }
       if (typeof order.attributes.theaterId !== 'string' || order.attributes.theaterId === '') {
-        return errorDocument('Choose a theater for the pick-up');
+        return refusal(422, 'Choose a theater for the pick-up');
       }
       next += 1;
       return { data: { type: 'purchase_popcorn_togo', id: String(next), attributes: {} } };
