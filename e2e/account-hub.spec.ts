@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { ANA, LEO, alertMessage, closeAlert, regionStore, signedInAs, stored } from './support/account';
-import { overlaysGone, pastAlertWindow } from './support/app-state';
+import { ANA, LEO, alertMessage, closeAlert, expectOneAlert, regionStore, signedInAs, stored } from './support/account';
+import { overlaysGone, pastAlertWindow, skipAlertWindow } from './support/app-state';
 import { expect, test, topBar } from './support/fixtures';
 import { STAND_IN } from './support/stand-in';
 
@@ -239,6 +239,19 @@ test.describe('the edit page', () => {
     expect(await stored(page, 'userInfo-kt')).not.toContain('tok-');
   });
 
+  test('a refused rename keeps the names typed, showing the server detail once', async ({ page, seedStore, standIn }) => {
+    await seedStore({ ...regionStore(), ...signedInAs(ANA) });
+    await openEdit(page);
+    await pastAlertWindow(page, standIn);
+    await standIn.fault({ kind: 'error', status: 422, path: 'users/me', method: 'PATCH', detail: 'That name cannot be used' });
+    await page.getByLabel('First Name').fill('Anabel');
+    await page.getByRole('button', { name: 'Change' }).first().click();
+    await expectOneAlert(page, 'That name cannot be used');
+    await expect(page).toHaveURL(/\/tabs\/account\/edit$/);
+    await expect(page.getByLabel('First Name')).toHaveValue('Anabel');
+    expect(JSON.parse((await stored(page, 'userInfo-kt')) ?? '{}')['first-name']).toBe('Ana');
+  });
+
   test('a password change signs out and opens sign-in', async ({ page, seedStore, standIn }) => {
     await seedStore({ ...regionStore(), ...signedInAs(ANA) });
     await openEdit(page);
@@ -306,6 +319,18 @@ test.describe('password reset', () => {
     const [reset] = await standIn.requests('users/reset');
     expect(reset.body).toEqual({ data: { attributes: { email: 'ana@x.com' } } });
     expect(reset.headers['authorization']).toBeUndefined();
+  });
+
+  test('a refusal ends on the account page showing the server detail once', async ({ page, seedStore, standIn }) => {
+    await seedStore(regionStore());
+    await page.clock.install();
+    await page.goto('/tabs/sign/1/forgot-password');
+    await page.getByLabel('Email').fill('nobody@x.com');
+    await skipAlertWindow(page);
+    await standIn.fault({ kind: 'error', status: 404, path: 'users/reset', detail: 'No account has this e-mail' });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expectOneAlert(page, 'No account has this e-mail');
   });
 });
 

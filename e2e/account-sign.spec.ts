@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { ANA, alertMessage, stored } from './support/account';
+import { ANA, alertMessage, expectOneAlert, stored } from './support/account';
+import { overlaysGone, skipAlertWindow } from './support/app-state';
 import { expect, test, topBar } from './support/fixtures';
 
 async function openSignIn(page: Page, path = '/tabs/sign/signin') {
@@ -56,15 +57,32 @@ test.describe('sign-in', () => {
     expect(login.headers['authorization']).toBeUndefined();
   });
 
-  test('an error document shows its detail once and keeps what was typed', async ({ page }) => {
+  test('a wrong password shows the server detail once and keeps what was typed', async ({ page }) => {
+    // The stand-in refuses it with a 422 error document; the API client shows it once its quiet start is over.
+    await page.clock.install();
     await openSignIn(page);
+    await skipAlertWindow(page);
     await fillSignIn(page, 'ana@x.com', 'not-the-password');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(alertMessage(page)).toHaveText('The e-mail or the password is not right');
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expectOneAlert(page, 'The e-mail or the password is not right');
     await expect(page).toHaveURL(/\/tabs\/sign\/signin$/);
     await expect(page.getByLabel('Email')).toHaveValue('ana@x.com');
     expect(await stored(page, 'hasLoggedIn')).toBeNull();
+  });
+
+  test('a "401" refusal leaves the sign page without a message', async ({ page, standIn }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    await skipAlertWindow(page);
+    await standIn.fault({ kind: 'unauthorized', status: 401, path: 'users/login' });
+    await fillSignIn(page, 'ana@x.com', ANA.password);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(async () => (await standIn.requests('users/login')).length).toBe(1);
+    await overlaysGone(page);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue(ANA.password);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
   for (const [name, fault] of [
@@ -109,6 +127,20 @@ test.describe('sign-up', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(alertMessage(page)).toHaveText('Password does not match');
     expect(await standIn.requests('users')).toEqual([]);
+  });
+
+  test('an e-mail that has an account shows the server detail once and keeps what was typed', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/tabs/sign/signup');
+    await fillSignUp(page, ['secret123', 'secret123']);
+    await page.getByLabel('Email').fill('ana@x.com');
+    await skipAlertWindow(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expectOneAlert(page, 'There is already an account with this e-mail');
+    await expect(page).toHaveURL(/\/tabs\/sign\/signup$/);
+    await expect(page.getByLabel('Email')).toHaveValue('ana@x.com');
+    await expect(page.getByLabel('First Name')).toHaveValue('María José');
+    expect(await stored(page, 'hasLoggedIn')).toBeNull();
   });
 
   test('a new account is signed in and lands on home with the exact body', async ({ page, standIn }) => {

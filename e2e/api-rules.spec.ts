@@ -1,5 +1,6 @@
 import { expect, test, topBar } from './support/fixtures';
-import { TOKEN, pastAlertWindow, signedIn } from './support/app-state';
+import { expectOneAlert } from './support/account';
+import { LATE_REFUSAL_MS, TOKEN, pastAlertWindow, signedIn, skipAlertWindowOnceAsked } from './support/app-state';
 
 test.describe('the API client with a page that sends the token', () => {
   test('a "401" error on a call that carried the token signs the customer out', async ({ page, standIn, seedStore }) => {
@@ -15,14 +16,14 @@ test.describe('the API client with a page that sends the token', () => {
 
   test('a 401 answer whose body is an error document signs out a call that carried the token', async ({ page, standIn, seedStore }) => {
     await seedStore(signedIn);
-    await standIn.fault({
-      kind: 'document',
-      status: 401,
-      body: { errors: [{ code: '401', detail: 'Your session has expired' }] },
-      path: 'movie-versions/103/showings',
-    });
+    await page.clock.install();
+    const path = 'movie-versions/103/showings';
+    await standIn.fault({ kind: 'unauthorized', status: 401, path, delayMs: LATE_REFUSAL_MS });
     await page.goto('/tabs/movie/103');
-    await page.getByRole('alertdialog').filter({ hasText: 'Your session has expired' }).getByRole('button', { name: 'OK' }).click();
+    // Past the client's quiet start its one alert tells the customer.
+    await skipAlertWindowOnceAsked(page, async () => (await standIn.requests(path)).length > 0);
+    await expectOneAlert(page, 'Your session has expired');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await expect(topBar(page).getByRole('tab', { name: 'Sign In' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('hasLoggedIn'))).toBe('false');
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { overlaysGone } from './support/app-state';
+import { alertMessage } from './support/account';
+import { LATE_REFUSAL_MS, overlaysGone, skipAlertWindowOnceAsked } from './support/app-state';
 import { checkoutStore } from './support/checkout-store';
 import { expect, test } from './support/fixtures';
 
@@ -135,12 +136,18 @@ test.describe('the ticket-type step', () => {
     expect(await stored(page, 'reservation-ticket')).toMatchObject({ ticket: [], countTicket: 0, amount: 0, theaterId: 0 });
   });
 
-  test('an error answer brings the header, which says "Problem of Comunication" and opens the movies tab', async ({ page, standIn, seedStore }) => {
+  test('a refusal brings the header, which says "Problem of Comunication" once and opens the movies tab', async ({ page, standIn, seedStore }) => {
     await seedStore(checkoutStore());
-    await standIn.fault({ kind: 'error', path: 'showings/501', detail: 'This showing is sold out' });
+    await page.clock.install();
+    await standIn.fault({ kind: 'error', status: 404, path: 'showings/501', detail: 'This showing is sold out', delayMs: LATE_REFUSAL_MS });
     await page.goto('/tabs/checkout/501');
+    await skipAlertWindowOnceAsked(page, async () => (await standIn.requests('showings/501')).length > 0);
     await expect(page).toHaveURL(/\/tabs\/movie$/);
-    await expect(page.getByRole('alertdialog').last()).toContainText('Problem of Comunication');
+    // The API client's alert with the server's detail, and the header's own.
+    const messages = async () => (await alertMessage(page).allInnerTexts()).map((text) => text.trim()).sort();
+    await expect.poll(messages).toEqual(['Problem of Comunication', 'This showing is sold out']);
+    await page.waitForTimeout(300);
+    expect(await messages()).toEqual(['Problem of Comunication', 'This showing is sold out']);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { ANA, LEO, alertMessage, choose, chooseDay, regionStore, signedInAs, stored, syncsStore } from './support/account';
+import { ANA, LEO, alertMessage, choose, chooseDay, expectOneAlert, regionStore, signedInAs, stored, syncsStore } from './support/account';
 import { overlaysGone, pastAlertWindow } from './support/app-state';
 import { decodeQr } from './support/codes';
 import { expect, test } from './support/fixtures';
@@ -71,13 +71,13 @@ test.describe('the club join form', () => {
     await expect(page.locator('ion-action-sheet button')).toContainText(['San Juan', 'Bayamón', 'Carolina', 'Ponce', 'Caguas']);
   });
 
-  test('an error answer stays on the form with every field kept and no flag stored', async ({ page, seedStore, standIn }) => {
+  test('a refusal stays on the form with every field kept and no flag stored', async ({ page, seedStore, standIn }) => {
     await openJoin(page, seedStore);
     await fillJoin(page);
     await pastAlertWindow(page, standIn);
-    await standIn.fault({ kind: 'error', path: 'become', detail: 'You are a member already' });
+    await standIn.fault({ kind: 'error', status: 422, path: 'become', detail: 'You are a member already' });
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(alertMessage(page)).toHaveText('You are a member already');
+    await expectOneAlert(page, 'You are a member already');
     await expect(page).toHaveURL(/\/tabs\/reelpass$/);
     expect(await shown(selects(page).nth(SELECT.city))).toBe('Santiago');
     expect(await shown(selects(page).nth(SELECT.terms))).toBe('NO');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
-import { TOKEN, overlaysGone } from './support/app-state';
+import { expectOneAlert } from './support/account';
+import { TOKEN, overlaysGone, pastAlertWindow } from './support/app-state';
 import { decodeQr } from './support/codes';
 import { orderStore, pendingOrder } from './support/ticket-order';
 
@@ -85,9 +86,11 @@ test.describe('paying a ticket order', () => {
     await expect(content).toContainText('2 Movie Tickets');
     await expect(content).toContainText('Ticket Fee$2.50');
     await overlaysGone(page);
-    await standIn.fault({ kind: 'error', path: 'dopurchases', detail: 'Sold out' });
+    await pastAlertWindow(page, standIn);
+    await standIn.fault({ kind: 'error', status: 422, path: 'dopurchases', detail: 'Sold out' });
     await page.getByRole('button', { name: 'Purchase' }).click();
-    await overlaysGone(page);
+    await expectOneAlert(page, 'Sold out');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/tabs\/checkout\/payment$/);
     const [refused] = await standIn.requests('dopurchases');
     expect((refused.body as { data: { attributes: { reservationToken: string } } }).data.attributes.reservationToken).toBe('');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { ANA, alertMessage, choose, chooseDay, closeAlert, regionStore, signedInAs } from './support/account';
+import { ANA, alertMessage, choose, chooseDay, closeAlert, expectOneAlert, regionStore, signedInAs } from './support/account';
 import { overlaysGone, pastAlertWindow } from './support/app-state';
 import { expect, test } from './support/fixtures';
 
@@ -80,13 +80,13 @@ test.describe('group reservations, signed out', () => {
     await expect(form(page).getByLabel('Special Request')).toHaveValue('');
   });
 
-  test('an error answer keeps every entry as typed', async ({ page, standIn }) => {
+  test('a refusal keeps every entry as typed, showing the server detail once', async ({ page, standIn }) => {
     await openReservations(page, false);
     await pastAlertWindow(page, standIn);
     await fillRequest(page, '12', true, '2031-02-10');
-    await standIn.fault({ kind: 'error', path: 'reservation', detail: 'No rooms left that day' });
+    await standIn.fault({ kind: 'error', status: 422, path: 'reservation', detail: 'No rooms left that day' });
     await page.getByRole('button', { name: 'Send Request' }).click();
-    await expect(alertMessage(page)).toHaveText('No rooms left that day');
+    await expectOneAlert(page, 'No rooms left that day');
     await closeAlert(page);
     await expect(form(page).getByLabel('Group Size')).toHaveValue('12');
     await expect(form(page).getByLabel('Email')).toHaveValue('marta@x.com');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
+import { closeAlert, expectOneAlert } from './support/account';
 import { overlaysGone } from './support/app-state';
 import { orderStore } from './support/ticket-order';
 
@@ -105,6 +106,40 @@ test.describe('the seat map', () => {
     await expect(page).toHaveURL(/\/tabs\/checkout\/payment\//);
     const [reserve] = await standIn.requests(`showings/${SHOWING}/reserve`);
     expect((reserve.body as { data: { attributes: { seats: string[] } } }).data.attributes.seats).toEqual(['0:7', '0:8']);
+  });
+});
+
+test.describe('a seat request without an answer', () => {
+  test('the map: its reason, the way back, and entering again brings the map', async ({ page, seedStore, standIn }) => {
+    await seedStore(orderStore(SHOWING));
+    await page.goto(`/tabs/checkout/${SHOWING}/view-order/${SHOWING}`);
+    const reviewContinue = page.locator('app-view-order ion-footer').getByRole('button', { name: 'Continue' });
+    // The browser sends a POST again once when its connection drops, so the fault holds for every answer.
+    await standIn.fault({ kind: 'noanswer', path: `showings/${SHOWING}/seats/2`, times: 0 });
+    await reviewContinue.click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/42$/);
+    await expectOneAlert(page, 'Network Failed');
+    await closeAlert(page);
+    await page.locator('app-view-seats app-header-checkout').getByRole('button', { name: /^Back/ }).click();
+    await expect(page).toHaveURL(/\/view-order\/42$/);
+
+    await standIn.reset();
+    await reviewContinue.click();
+    await expect(seat(page, 'A5')).toBeVisible();
+  });
+
+  test('the reservation: its reason, and the choice stays for another try', async ({ page, seedStore, standIn }) => {
+    await openSeats(page, seedStore, 2);
+    await seat(page, 'A5').click();
+    await seat(page, 'A6').click();
+    await standIn.fault({ kind: 'empty500', path: `showings/${SHOWING}/reserve` });
+    await continueButton(page).click();
+    await expectOneAlert(page, 'Network Failed');
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/42$/);
+    await expect(page.locator('app-view-seats [aria-pressed="true"]')).toHaveCount(2);
+    await continueButton(page).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/payment\//);
   });
 });
 

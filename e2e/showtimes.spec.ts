@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
-import { overlaysGone, pastAlertWindow, signedIn } from './support/app-state';
+import { closeAlert, expectOneAlert } from './support/account';
+import { LATE_REFUSAL_MS, overlaysGone, pastAlertWindow, signedIn, skipAlertWindowOnceAsked } from './support/app-state';
 import type { Page } from '@playwright/test';
 import type { StandIn } from './support/stand-in';
 
@@ -105,6 +106,17 @@ test.describe('movie showtime picker', () => {
     await expect(picker(page).locator('.time-chip.chosen')).toHaveText(['7:00 pm']);
   });
 
+  test('a list refused with a 404 document shows the server detail once, and the movie shows its information', async ({ page, standIn }) => {
+    await page.clock.install();
+    const path = 'movie-versions/102/showings';
+    await standIn.fault({ kind: 'error', status: 404, path, detail: 'No showtimes for this movie', delayMs: LATE_REFUSAL_MS });
+    await page.goto('/tabs/movie/102');
+    await skipAlertWindowOnceAsked(page, async () => (await standIn.requests(path)).length > 0);
+    await expectOneAlert(page, 'No showtimes for this movie');
+    await expect(picker(page)).toHaveCount(0);
+    await expect(page.locator('app-view-movie ion-segment-button.segment-button-checked')).toHaveText('Movie Info');
+  });
+
   test('asks a signed-out customer to sign in, and asks nothing of the server', async ({ page, standIn }) => {
     await openMovie(page);
     await pastAlertWindow(page, standIn);
@@ -138,6 +150,22 @@ test.describe('movie showtime picker', () => {
       await expect(page).toHaveURL(/\/tabs\/movie\/102$/);
       await expect(picker(page).locator('.chip.chosen')).toHaveText(['All', 'Velmora Plaza Las Américas', 'Fri 05', '7:00 pm']);
       expect(await standIn.requests('movie-versions/102/showings')).toHaveLength(1);
+    });
+
+    test('a showing refused with a "401" document, which the API client keeps quiet, gets one message; Purchase works again', async ({
+      page,
+      standIn,
+    }) => {
+      await openMovie(page);
+      await pastAlertWindow(page, standIn);
+      await standIn.fault({ kind: 'unauthorized', status: 401, path: 'showings/8001' });
+      await block(page, 'Regular - English').getByRole('button', { name: '7:00 pm' }).click();
+      await purchase(page);
+      await expectOneAlert(page, 'Problem of Comunication');
+      await closeAlert(page);
+      await expect(page).toHaveURL(/\/tabs\/movie\/102$/);
+      await purchase(page);
+      await expect(page).toHaveURL(/\/tabs\/checkout\/8001$/);
     });
 
     test('holds the queue while the wait room says false, and opens the checkout when it says true', async ({ page, standIn }) => {

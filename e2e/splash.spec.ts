@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expectOneAlert } from './support/account';
+import { pastAlertWindow } from './support/app-state';
 import { missingAppFiles } from './support/app-files';
 import { simulateDevice } from './support/device';
 import { expect, test } from './support/fixtures';
@@ -254,17 +256,19 @@ test.describe('the survey', () => {
     expect(await surveyPosts(standIn)).toHaveLength(2);
   });
 
-  test('an error answer to a post ends the survey at home', async ({ page, standIn }) => {
+  test('a refused post ends the survey at home showing the server detail once', async ({ page, standIn }) => {
     await answerWith(standIn, 'splash-tray-content', 'tray-small');
-    await standIn.fault({ kind: 'error', path: 'splash-tray-content', method: 'POST', detail: 'Survey closed' });
+    await standIn.fault({ kind: 'error', status: 422, path: 'splash-tray-content', method: 'POST', detail: 'Survey closed' });
     await page.goto('/');
     const small = page.locator('app-splash-tray-small');
     await small.locator('ion-select').click();
     await page.locator('ion-action-sheet').getByRole('radio', { name: 'Yes' }).click();
     await small.getByRole('button', { name: '2', exact: true }).click();
+    await pastAlertWindow(page, standIn);
     await small.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('app-splash-tray-medium')).toHaveCount(0);
+    await expectOneAlert(page, 'Survey closed');
   });
 
   test('Skip goes home and sends nothing', async ({ page, standIn }) => {

@@ -13,8 +13,8 @@ export interface LoggedRequest {
 }
 
 export type FaultKind =
-  | 'error' // an error document with status 200
-  | 'unauthorized' // an error document with code "401", status 200
+  | 'error' // an error document, with status 200 unless `status` names another (then also its code)
+  | 'unauthorized' // an error document with code "401", with status 200 unless `status` names another
   | 'empty500' // status 500 with an empty body
   | 'notjson' // status 200 with a body that is not JSON
   | 'noanswer' // the connection is closed without an answer
@@ -36,6 +36,7 @@ export interface Fault {
   method?: string;
   /** How many answers it affects; 0 means every answer until reset. */
   times?: number;
+  /** How late the fault's answer comes ("delay": the usual answer, 1000 ms late unless given). */
   delayMs?: number;
   status?: number;
   body?: unknown;

@@ -149,11 +149,14 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
   const run = request.headers[RUN_HEADER];
   const fault = control.takeFault(request.method, path, pathWithQuery, typeof run === 'string' ? run : undefined);
   if (fault) {
+    await sleep(fault.delayMs ?? (fault.kind === 'delay' ? 1000 : 0));
     switch (fault.kind) {
       case 'error':
-        return reply.code(200).send(errorDocument(fault.detail ?? 'Something went wrong'));
+        return reply
+          .code(fault.status ?? 200)
+          .send(errorDocument(fault.detail ?? 'Something went wrong', fault.status ? String(fault.status) : undefined));
       case 'unauthorized':
-        return reply.code(200).send(errorDocument(fault.detail ?? 'Your session has expired', '401'));
+        return reply.code(fault.status ?? 200).send(errorDocument(fault.detail ?? 'Your session has expired', '401'));
       case 'empty500':
         return reply.code(500).type('text/plain').send('');
       case 'notjson':
@@ -165,7 +168,6 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
       case 'document':
         return reply.code(fault.status ?? 200).type('application/vnd.api+json').send(JSON.stringify(fault.body));
       case 'delay':
-        await sleep(fault.delayMs ?? 1000);
         break;
     }
   }

@@ -69,7 +69,8 @@ export const ACCOUNT_PAGES: PageVisit[] = [
     route: '/tabs/reservation',
     api: ['reservation/detail', 'carousel/6'],
     store: regionStore(),
-    failure: { ...NO_ANSWER, paths: ['reservation/detail'] },
+    // The details go without the token: a "401" refusal is the page's to tell.
+    failure: { ...NO_ANSWER, kinds: [...NO_ANSWER.kinds, 'unauthorized'], paths: ['reservation/detail'] },
     ready: (page) => expect(page.locator('app-reservation dynamic-form')).toBeVisible(),
     sheet: (page) => page.locator('app-reservation app-select-primary ion-select').click(),
   },

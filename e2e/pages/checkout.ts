@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { checkoutStore } from '../support/checkout-store';
-import type { PageVisit } from './page-visit';
+import { NO_ANSWER, type PageVisit } from './page-visit';
 
 /** The pending order the ticket-type step leaves for showing 501 at theater 12: two Adult tickets. */
 export const ORDER_501 = {
@@ -34,6 +34,8 @@ export const CHECKOUT_PAGES: PageVisit[] = [
     route: '/tabs/checkout/501',
     api: ['showings/501'],
     store: checkoutStore(),
+    // Without a showing the header says so and leads to the movies tab, after a refusal too.
+    failure: { text: 'Problem of Comunication', kinds: ['error', 'unauthorized', ...NO_ANSWER] },
     ready: async (page) => {
       // The showing's notice (in the app's language) comes first and hides the page from the accessibility tree.
       await page.getByRole('alertdialog').getByRole('button').click();

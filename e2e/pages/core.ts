@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { orderToPay } from '../support/app-state';
-import type { PageVisit } from './page-visit';
+import { UNHEARD, type PageVisit } from './page-visit';
 
 /** The feed of a tab shows its first poster grid. */
 function feedShown(host: string) {
@@ -34,7 +34,7 @@ export const CORE_PAGES: PageVisit[] = [
     name: 'movie detail',
     route: '/tabs/movie/103',
     api: ['movie-versions/103', 'movie-versions/103/showings'],
-    failure: { text: 'Problem of Comunication', kinds: ['empty500', 'notjson', 'noanswer'], paths: ['movie-versions/103'] },
+    failure: { text: 'Problem of Comunication', kinds: UNHEARD },
     ready: async (page) => {
       await expect(page.locator('app-view-movie').getByRole('heading').first()).toBeVisible();
     },

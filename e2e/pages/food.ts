@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import { signedIn } from '../support/app-state';
 import { regions } from '../support/regions';
-import type { PageVisit } from './page-visit';
+import { NO_ANSWER, type PageVisit } from './page-visit';
 
 const customer = { ...signedIn, location: 'PR', regions: JSON.stringify(regions) };
 
@@ -18,6 +18,7 @@ export const FOOD_PAGES: PageVisit[] = [
     route: '/tabs/payment',
     api: ['payment-methods'],
     store: customer,
+    failure: { text: 'Problem of Comunication', kinds: NO_ANSWER },
     ready: (page) => expect(page.getByRole('heading', { name: /^(Payment Method|Metódo de Pago seleccionado)$/ })).toBeVisible(),
   },
   {
@@ -59,6 +60,7 @@ export const FOOD_PAGES: PageVisit[] = [
     name: 'payment detail',
     route: '/tabs/payment/detail-payment/res-9',
     api: ['payment-methods'],
+    failure: { text: 'Problem of Comunication', kinds: NO_ANSWER },
     store: {
       ...customer,
       'reservation-ticket': JSON.stringify({

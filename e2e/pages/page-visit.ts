@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { FaultKind } from '../support/stand-in';
 
+/** The failures the API client says nothing of: no usable answer. */
+export const NO_ANSWER: FaultKind[] = ['empty500', 'notjson', 'noanswer'];
+/** Those, and on a call without the token a "401" refusal, which the client keeps quiet. */
+export const UNHEARD: FaultKind[] = [...NO_ANSWER, 'unauthorized'];
+
 /** The checks the sweeps make of every page. */
 export type SweepCheck = 'bad-answers' | 'accessibility' | 'once-per-entry';
 
@@ -31,7 +36,8 @@ export interface PageVisit {
   sheet?: (page: Page) => Promise<void>;
   /**
    * The page's own failure message: shown when one of `paths` (every path of `api` when absent)
-   * answers in one of `kinds`. The bad-answer sweep expects it in an alert, then closes the alert.
+   * answers in one of `kinds`, whatever the status. The bad-answer sweep expects it in an alert, beside
+   * the API client's one for a refusal it shows, then closes the alerts.
    */
   failure?: { text: string; kinds: FaultKind[]; paths?: string[] };
   /** Checks this page does not pass yet, each with the reason; the sweeps list them as to be fixed. */

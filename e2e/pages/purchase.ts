@@ -1,4 +1,4 @@
-import type { PageVisit } from './page-visit';
+import { NO_ANSWER, type PageVisit } from './page-visit';
 import { signedIn } from '../support/app-state';
 import { orderStore } from '../support/ticket-order';
 import { regions } from '../support/regions';
@@ -20,6 +20,7 @@ export const purchasePages: PageVisit[] = [
     name: 'order payment (saved payment methods)',
     route: '/tabs/checkout/payment/res-1',
     api: ['payment-methods'],
+    failure: { text: 'Problem of Comunication', kinds: NO_ANSWER },
     store: orderStore('42'),
     ready: async (page) => {
       await page.locator('app-view-order-payment').getByText('Ticket Fee').waitFor();
@@ -39,6 +40,8 @@ export const purchasePages: PageVisit[] = [
     route: '/tabs/checkout/view-seats/42',
     api: ['showings/42/seats/2'],
     store: orderStore('42'),
+    // The seat step tells the reason of a request without an answer, which the browser gives as a network failure.
+    failure: { text: 'Network Failed', kinds: NO_ANSWER },
     ready: async (page) => {
       await page.getByRole('button', { name: /^(Row A, seat 5|Fila A, silla 5)$/ }).waitFor();
     },

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { PageVisit } from './page-visit';
+import { UNHEARD, type PageVisit } from './page-visit';
 
 /** A stored showing for the checkout header above the theater change list. */
 const storedShowing = JSON.stringify({
@@ -22,6 +22,7 @@ export const SHOWTIME_PAGES: PageVisit[] = [
     name: 'movie detail with its showtime picker',
     route: '/tabs/movie/102',
     api: ['movie-versions/102', 'movie-versions/102/showings'],
+    failure: { text: 'Problem of Comunication', kinds: UNHEARD },
     ready: async (page) => {
       await expect(page.locator('app-showings-movie .time-chip').first()).toBeVisible();
     },

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { signedIn } from '../support/app-state';
-import type { PageVisit } from './page-visit';
+import { NO_ANSWER, UNHEARD, type PageVisit } from './page-visit';
 
 /** The theater pages: the tab, the detail page, the list and the categories. */
 export const THEATER_PAGES: PageVisit[] = [
@@ -8,6 +8,7 @@ export const THEATER_PAGES: PageVisit[] = [
     name: 'theaters tab',
     route: '/tabs/theater/location-theater',
     api: ['theaters'],
+    failure: { text: 'Problem of Comunication', kinds: UNHEARD },
     ready: async (page) => {
       await expect(page.locator('app-location-theater .theater-row')).toHaveCount(4);
     },
@@ -17,6 +18,7 @@ export const THEATER_PAGES: PageVisit[] = [
     route: '/tabs/theater/location-theater',
     api: ['theaters'],
     store: signedIn,
+    failure: { text: 'Problem of Comunication', kinds: NO_ANSWER },
     ready: async (page) => {
       await expect(page.locator('app-location-theater .theater-row .heart')).toHaveCount(4);
     },
@@ -25,6 +27,7 @@ export const THEATER_PAGES: PageVisit[] = [
     name: 'theater detail',
     route: '/tabs/theater/view-theater/11',
     api: ['theaters/11', 'theaters/11/showings'],
+    failure: { text: 'Problem of Comunication', kinds: UNHEARD },
     ready: async (page) => {
       await expect(page.locator('app-showings-theater .movie-row').first()).toBeVisible();
     },

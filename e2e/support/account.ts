@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { overlaysGone } from './app-state';
 import { regions } from './regions';
 
 interface StoredUser {
@@ -60,6 +61,14 @@ export function stored(page: Page, key: string): Promise<string | null> {
 /** The open alert's message. */
 export function alertMessage(page: Page) {
   return page.locator('ion-alert .alert-message');
+}
+
+/** One alert stands, with this message, and no second one follows it once the overlays are gone. */
+export async function expectOneAlert(page: Page, message: string): Promise<void> {
+  await expect(alertMessage(page).first()).toHaveText(message);
+  await overlaysGone(page);
+  await page.waitForTimeout(300);
+  await expect(alertMessage(page)).toHaveText([message]);
 }
 
 /** Closes the open alert with its OK button. */

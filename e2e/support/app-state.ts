@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { regions } from './regions';
 import type { StandIn } from './stand-in';
 
@@ -20,6 +20,23 @@ export async function pastAlertWindow(page: Page, standIn: StandIn): Promise<voi
   if (!first) throw new Error('The app has not called the API yet');
   const wait = first.at + 3500 - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
+}
+
+/**
+ * The same without the wait, for a test that installed the page's clock (`page.clock.install()`) before the
+ * app started: the app's clock jumps past the client's first 3 seconds.
+ */
+export async function skipAlertWindow(page: Page): Promise<void> {
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 3500);
+}
+
+/** How late a refusal comes (the fault's `delayMs`) that a page asks for as it opens, so `skipAlertWindowOnceAsked` can go first. */
+export const LATE_REFUSAL_MS = 400;
+
+/** Skips the client's quiet start as soon as `asked` says the page has sent the request whose refusal is on its way. */
+export async function skipAlertWindowOnceAsked(page: Page, asked: () => Promise<boolean>): Promise<void> {
+  await expect.poll(asked, { intervals: [50], timeout: 10_000 }).toBe(true);
+  await skipAlertWindow(page);
 }
 
 /** Waits until no loading overlay is on screen. */

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument, fixture } from '../fixtures.js';
-import { withStatus, type ApiRoute } from './route.js';
+import { fixture } from '../fixtures.js';
+import { refusal, type ApiRoute } from './route.js';
 
 interface StoredUser {
   password: string;
@@ -28,7 +28,7 @@ function signedInUser(request: FastifyRequest): StoredUser | undefined {
   return renamed.get(token) ?? Object.values(users()).find((user) => user.attributes.token === token);
 }
 
-const notSignedIn = () => errorDocument('Your session has expired', '401');
+const notSignedIn = () => refusal(401, 'Your session has expired');
 const userDocument = (attributes: Attributes) => ({ data: { type: 'users', id: '1', attributes } });
 
 /** The customer's account: sign-in, sign-up, the profile and the closing of the account. */
@@ -40,7 +40,7 @@ export const routes: ApiRoute[] = [
       const { email, password } = attributesOf(request);
       const user = users()[String(email)];
       if (!user || user.password !== password) {
-        return withStatus(422, errorDocument('The e-mail or the password is not right', '422'));
+        return refusal(422, 'The e-mail or the password is not right');
       }
       return userDocument(user.attributes);
     },
@@ -51,7 +51,7 @@ export const routes: ApiRoute[] = [
     answer: (request) => {
       const given = attributesOf(request);
       if (users()[String(given['email'])]) {
-        return withStatus(422, errorDocument('There is already an account with this e-mail', '422'));
+        return refusal(422, 'There is already an account with this e-mail');
       }
       const [template] = Object.values(users());
       return userDocument({
@@ -84,7 +84,7 @@ export const routes: ApiRoute[] = [
       }
       const given = attributesOf(request);
       if ('new-password' in given) {
-        return given['current-password'] === user.password ? {} : errorDocument('The current password is not right', '422');
+        return given['current-password'] === user.password ? {} : refusal(422, 'The current password is not right');
       }
       renames += 1;
       const token = `tok-renamed-${renames}`;

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument, fixture } from '../fixtures.js';
-import { withStatus, type ApiRoute } from './route.js';
+import { fixture } from '../fixtures.js';
+import { refusal, type ApiRoute } from './route.js';
 
 interface MovieVersion {
   id: string;
@@ -27,7 +27,7 @@ export const routes: ApiRoute[] = [
     answer: (request: FastifyRequest) => {
       const { id } = request.params as { id: string };
       const movie = catalogue().data.find((entry) => entry.id === id);
-      return movie ? { data: movie } : withStatus(200, errorDocument('The movie is no longer available', '404'));
+      return movie ? { data: movie } : refusal(404, 'The movie is no longer available');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument, fixture } from '../fixtures.js';
-import { withStatus, type ApiRoute } from './route.js';
+import { fixture } from '../fixtures.js';
+import { refusal, type ApiRoute } from './route.js';
 
 const JOIN_FIELDS = ['location', 'gender', 'moviegenre', 'city', 'datebirth', 'cinemafreq', 'promotions', 'terms'];
 
@@ -9,7 +9,7 @@ function signedIn(request: FastifyRequest): boolean {
   return typeof token === 'string' && token !== '' && token !== 'null';
 }
 
-const notSignedIn = () => errorDocument('Please sign in to continue', '401');
+const notSignedIn = () => refusal(401, 'Please sign in to continue');
 
 /** The loyalty club (join and card), group reservation requests and their carousel. */
 export const routes: ApiRoute[] = [
@@ -23,10 +23,10 @@ export const routes: ApiRoute[] = [
       const body = (request.body ?? {}) as Record<string, unknown>;
       const missing = JOIN_FIELDS.filter((field) => typeof body[field] !== 'string' || body[field] === '');
       if (missing.length > 0 || 'data' in body) {
-        return withStatus(422, errorDocument(`Missing: ${missing.join(', ') || 'a bare record'}`, '422'));
+        return refusal(422, `Missing: ${missing.join(', ') || 'a bare record'}`);
       }
       if (!/^\d{4}\/\d{2}\/\d{2}$/.test(String(body['datebirth']))) {
-        return withStatus(422, errorDocument('The date of birth must read YYYY/MM/DD', '422'));
+        return refusal(422, 'The date of birth must read YYYY/MM/DD');
       }
       return { reelpass: 'RP-778' };
     },
@@ -39,7 +39,7 @@ export const routes: ApiRoute[] = [
     answer: (request) => {
       const attributes = (request.body as { data?: { attributes?: Record<string, unknown> } } | undefined)?.data?.attributes;
       if (!attributes || typeof attributes['groupSize'] !== 'number') {
-        return withStatus(422, errorDocument('The request is incomplete', '422'));
+        return refusal(422, 'The request is incomplete');
       }
       return { message: `We will contact you within two days.\nReference GR-${attributes['groupSize']}` };
     },

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument, fixture } from '../fixtures.js';
-import type { ApiRoute } from './route.js';
+import { fixture } from '../fixtures.js';
+import { refusal, type ApiRoute } from './route.js';
 
 /** Carousel ids and their slides; the food pre-order and group reservation pages share one. */
 const carousels: Record<string, string> = {
@@ -19,7 +19,7 @@ export const routes: ApiRoute[] = [
     answer: (request: FastifyRequest) => {
       const { id } = request.params as { id: string };
       const name = carousels[id];
-      return name ? fixture(name) : errorDocument('No such carousel', '404');
+      return name ? fixture(name) : refusal(404, 'No such carousel');
     },
   },
   { method: 'GET', url: 'inline_list_items', answer: () => fixture('inline-list-items') },

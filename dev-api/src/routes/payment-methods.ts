@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { resetHooks } from '../control.js';
-import { errorDocument, fixture } from '../fixtures.js';
-import type { ApiRoute } from './route.js';
+import { fixture } from '../fixtures.js';
+import { refusal, type ApiRoute } from './route.js';
 
 interface PaymentMethod {
   type: 'payment-methods';
@@ -34,7 +34,7 @@ export const routes: ApiRoute[] = [
     answer: (request: FastifyRequest) => {
       const token = request.headers.authorization;
       if (!token) {
-        return errorDocument('Please sign in to continue', '401');
+        return refusal(401, 'Please sign in to continue');
       }
       const saved = fixture<{ data: PaymentMethod[] }>('payment-methods').data;
       return { data: [...saved, ...(linked.get(token) ?? [])] };

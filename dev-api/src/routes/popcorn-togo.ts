@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument } from '../fixtures.js';
 import { buyFood } from './purchases.js';
-import type { ApiRoute } from './route.js';
+import { refusal, type ApiRoute } from './route.js';
 
 interface FoodOrder {
   data?: { type?: string; attributes?: { concessions?: unknown; theaterId?: unknown } };
@@ -18,14 +17,14 @@ export const routes: ApiRoute[] = [
     url: 'dopurchase_popcorn_togo',
     answer: (request: FastifyRequest) => {
       if (!request.headers.authorization) {
-        return errorDocument('Please sign in to continue', '401');
+        return refusal(401, 'Please sign in to continue');
       }
       const order = (request.body as FoodOrder | undefined)?.data;
       if (order?.type !== 'purchase_popcorn_togo' || !Array.isArray(order.attributes?.concessions) || order.attributes.concessions.length === 0) {
-        return errorDocument('The order has no items');
+        return refusal(422, 'The order has no items');
       }
       if (typeof order.attributes.theaterId !== 'string' || order.attributes.theaterId === '') {
-        return errorDocument('Choose a theater for the pick-up');
+        return refusal(422, 'Choose a theater for the pick-up');
       }
       return buyFood(String(request.headers.authorization), order.attributes);
     },

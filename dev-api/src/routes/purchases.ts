@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { resetHooks } from '../control.js';
 import { errorDocument, fixture } from '../fixtures.js';
-import type { ApiRoute } from './route.js';
+import { refusal, withStatus, type ApiRoute } from './route.js';
 import { reservedSeats } from './seats.js';
 
 let next = 5000;
@@ -140,12 +140,14 @@ export const routes: ApiRoute[] = [
       const order = (request.body as { data?: { attributes?: TicketOrder } } | undefined)?.data?.attributes;
       const token = customer(request);
       if (!token) {
-        return errorDocument('Please sign in to continue', '401');
+        return refusal(401, 'Please sign in to continue');
       }
       if (!Array.isArray(order?.tickets) || order.tickets.length === 0) {
-        return errorDocument('The order has no tickets');
+        return refusal(422, 'The order has no tickets');
       }
-      return buyTickets(token, order);
+      // The gateway page reads the same document from its own call; here the refusal has its status.
+      const bought = buyTickets(token, order);
+      return 'errors' in bought ? withStatus(409, bought) : bought;
     },
   },
   {
@@ -153,7 +155,7 @@ export const routes: ApiRoute[] = [
     url: 'purchases',
     answer: (request: FastifyRequest) => {
       const token = customer(request);
-      return token ? { data: history(token) } : errorDocument('Please sign in to continue', '401');
+      return token ? { data: history(token) } : refusal(401, 'Please sign in to continue');
     },
   },
   {
@@ -163,16 +165,16 @@ export const routes: ApiRoute[] = [
       const token = customer(request);
       const { id } = request.params as { id: string };
       if (!token) {
-        return errorDocument('Please sign in to continue', '401');
+        return refusal(401, 'Please sign in to continue');
       }
       const purchase = history(token).find((entry) => !Array.isArray(entry) && (entry as PurchaseEntry).id === id) as
         | PurchaseEntry
         | undefined;
       if (!purchase) {
-        return errorDocument('No such purchase', '404');
+        return refusal(404, 'No such purchase');
       }
       if (purchase.cancel) {
-        return errorDocument('This purchase is already cancelled');
+        return refusal(422, 'This purchase is already cancelled');
       }
       cancelled.set(token, new Set([...(cancelled.get(token) ?? []), id]));
       return { cancel: { state: true, 'transaction-id': 'T77', 'add-to-wallet': '8.50' } };

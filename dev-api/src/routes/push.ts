@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument } from '../fixtures.js';
-import { withStatus, type ApiRoute } from './route.js';
+import { refusal, type ApiRoute } from './route.js';
 
 /** The device's push token. */
 export const routes: ApiRoute[] = [
@@ -11,7 +10,7 @@ export const routes: ApiRoute[] = [
       const body = request.body as { data?: { attributes?: { notificationtoken?: unknown } } } | undefined;
       const token = body?.data?.attributes?.notificationtoken;
       if (typeof token !== 'string' || token === '') {
-        return withStatus(200, errorDocument('The notification token is missing'));
+        return refusal(422, 'The notification token is missing');
       }
       return { data: { type: 'users', id: '1', attributes: { notificationtoken: token } } };
     },

@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument } from '../fixtures.js';
-import type { ApiRoute } from './route.js';
+import { refusal, type ApiRoute } from './route.js';
 
 interface RatingBody {
   rating?: unknown;
@@ -15,7 +14,7 @@ export const routes: ApiRoute[] = [
     answer: (request: FastifyRequest) => {
       const { rating, movieId } = (request.body ?? {}) as RatingBody;
       if (typeof rating !== 'boolean' || typeof movieId !== 'string' || movieId === '') {
-        return errorDocument('The rating could not be saved');
+        return refusal(422, 'The rating could not be saved');
       }
       return { data: { type: 'ratings', id: movieId, attributes: { rating, movieId } } };
     },

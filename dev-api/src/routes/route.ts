@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { errorDocument } from '../fixtures.js';
 
 /** An answer with its own status, for when 200 is not the one. */
 export interface Answer {
@@ -21,6 +22,11 @@ const answerMark = Symbol('answer');
 
 export function withStatus(status: number, body: unknown): Answer {
   return { status, body, [answerMark]: true } as Answer;
+}
+
+/** An error document under the status a server gives it (401, 404, 422 …), which is also its code. */
+export function refusal(status: number, detail: string): Answer {
+  return withStatus(status, errorDocument(detail, String(status)));
 }
 
 export function isAnswer(value: unknown): value is Answer {

@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { errorDocument } from '../fixtures.js';
-import type { ApiRoute } from './route.js';
+import { refusal, type ApiRoute } from './route.js';
 
 /**
  * Seat maps and seat reservations. Every showing has the same auditorium of 20 rows and 22 places:
@@ -52,8 +51,8 @@ export const routes: ApiRoute[] = [
     url: 'showings/:id/seats/:count',
     answer: (request: FastifyRequest) => {
       const { id, count } = request.params as { id: string; count: string };
-      if (!request.headers.authorization) return errorDocument('Please sign in to continue', '401');
-      if (!/^\d+$/.test(id) || !/^[1-9]\d*$/.test(count)) return errorDocument('No seat map for this order', '404');
+      if (!request.headers.authorization) return refusal(401, 'Please sign in to continue');
+      if (!/^\d+$/.test(id) || !/^[1-9]\d*$/.test(count)) return refusal(404, 'No seat map for this order');
       const token = randomUUID();
       holds.set(token, Number(count));
       return { data: { type: 'showings', id, attributes: { 'reservation-token': token, seats: seatGrid() } } };
@@ -66,8 +65,8 @@ export const routes: ApiRoute[] = [
       const attributes = (request.body as { data?: { attributes?: Record<string, unknown> } } | undefined)?.data?.attributes;
       const token = attributes?.['reservation-token'];
       const seats = attributes?.['seats'];
-      if (typeof token !== 'string' || !holds.has(token)) return errorDocument('The seat hold has expired');
-      if (!Array.isArray(seats) || seats.length !== holds.get(token)) return errorDocument('Choose one seat per ticket');
+      if (typeof token !== 'string' || !holds.has(token)) return refusal(422, 'The seat hold has expired');
+      if (!Array.isArray(seats) || seats.length !== holds.get(token)) return refusal(422, 'Choose one seat per ticket');
       const grid = seatGrid();
       const failed = seats.filter((seat) => !isFreeSeat(grid, seat));
       if (failed.length > 0) {

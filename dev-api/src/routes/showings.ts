@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { errorDocument, fixture } from '../fixtures.js';
-import type { ApiRoute } from './route.js';
+import { fixture } from '../fixtures.js';
+import { refusal, type ApiRoute } from './route.js';
 
 interface Resource {
   id: string;
@@ -70,7 +70,7 @@ export const routes: ApiRoute[] = [
     answer: (request: FastifyRequest) => {
       const { id } = request.params as { id: string };
       if (!/^\d+$/.test(id) || id === '0') {
-        return errorDocument('This showing is no longer available', '404');
+        return refusal(404, 'This showing is no longer available');
       }
       return showingDocument(id);
     },

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { resetHooks } from '../control.js';
-import { errorDocument, fixture } from '../fixtures.js';
-import { withStatus, type ApiRoute } from './route.js';
+import { fixture } from '../fixtures.js';
+import { refusal, type ApiRoute } from './route.js';
 
 interface Resource {
   id: string;
@@ -62,7 +62,7 @@ function anyTheater(id: string): Resource | undefined {
     .find((theater) => theater.id === id);
 }
 
-const notSignedIn = () => errorDocument('Please sign in to continue', '401');
+const notSignedIn = () => refusal(401, 'Please sign in to continue');
 
 /** The theaters of the caller's region, one theater, its showings and the customer's favourites. */
 export const routes: ApiRoute[] = [
@@ -76,7 +76,7 @@ export const routes: ApiRoute[] = [
       const theater = anyTheater((request.params as { id: string }).id);
       return theater
         ? { data: withFavorites([theater], request)[0] }
-        : withStatus(200, errorDocument('The theater is no longer available', '404'));
+        : refusal(404, 'The theater is no longer available');
     },
   },
   {
@@ -122,7 +122,7 @@ export const routes: ApiRoute[] = [
       const body = request.body as { favorite?: unknown; theater?: { id?: unknown } } | undefined;
       const id = typeof body?.theater?.id === 'string' ? body.theater.id : undefined;
       if (!id || typeof body?.favorite !== 'boolean' || !anyTheater(id)) {
-        return errorDocument('The favourite could not be changed', '422');
+        return refusal(422, 'The favourite could not be changed');
       }
       if (body.favorite) favoritesOf(request).add(id);
       else favoritesOf(request).delete(id);

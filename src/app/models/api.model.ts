@@ -23,7 +23,14 @@ export interface ApiDocument<D = unknown> {
   errors?: ApiError[];
 }
 
-/** What the browser's HTTP client hands back for a failed call (no `errors` member). */
+/** An answer that refuses the call: its `errors` list holds at least one entry. */
+export interface ErrorDocument {
+  errors: ApiError[];
+  data?: undefined;
+  included?: undefined;
+}
+
+/** What the browser's HTTP client hands back for a call without a usable answer (no `errors` member). */
 export interface TransportFailure {
   status: number;
   statusText: string;

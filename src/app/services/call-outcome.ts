@@ -1,17 +1,20 @@
 import { TranslateService } from '@ngx-translate/core';
 import { ApiError } from '../models/api.model';
 import { GeneralService } from './general.service';
-import { ApiResult, isTransportFailure } from './http.service';
+import { ApiResult, errorsOf, isTransportFailure, isUnshownRefusal } from './http.service';
 import { LoadingService } from './loading.service';
 
 /**
- * How one API call ended, in the order pages test it: an error document, no document at all, a call that
- * failed without a usable answer (with the `errors` its failure carried, if any), or an answer.
+ * How one API call ended, in the order pages test it: an error document (whatever its status), no
+ * document at all, a call that failed without a usable answer, or an answer. The client has run its
+ * rules on an error document: its message is shown, held back by the 3-second rule, or the customer
+ * was signed out on "401"; `unshown` marks the one case it said nothing, a "401" on a call without
+ * the token.
  */
 export type CallOutcome<T> =
-  | { kind: 'errors'; errors: ApiError[] }
+  | { kind: 'errors'; errors: ApiError[]; unshown: boolean }
   | { kind: 'empty' }
-  | { kind: 'failed'; errors?: ApiError[] }
+  | { kind: 'failed' }
   | { kind: 'answer'; answer: T };
 
 /** Waits for a call and sorts its end; never rejects. */
@@ -22,32 +25,23 @@ export async function settleCall<T>(call: Promise<ApiResult<T>>): Promise<CallOu
       return { kind: 'empty' };
     }
     if (isTransportFailure(answer)) {
-      return { kind: 'failed', errors: errorsOf(answer.error) };
+      return { kind: 'failed' };
     }
     const errors = errorsOf(answer);
-    return errors ? { kind: 'errors', errors } : { kind: 'answer', answer: answer as T };
-  } catch (failure) {
-    return { kind: 'failed', errors: errorsOf(failure) };
+    return errors ? { kind: 'errors', errors, unshown: isUnshownRefusal(answer) } : { kind: 'answer', answer: answer as T };
+  } catch {
+    return { kind: 'failed' };
   }
 }
 
-/** The `errors` list of a value, when it has a non-empty one. */
-export function errorsOf(value: unknown): ApiError[] | undefined {
-  if (!value || typeof value !== 'object' || !('errors' in value)) {
-    return undefined;
-  }
-  const errors = (value as { errors: unknown }).errors;
-  return Array.isArray(errors) && errors.length > 0 ? (errors as ApiError[]) : undefined;
+/** True when the customer has heard nothing of this end from the client: the page says it itself. */
+export function owesMessage(outcome: CallOutcome<unknown>): boolean {
+  return outcome.kind === 'failed' || (outcome.kind === 'errors' && outcome.unshown);
 }
 
-/** A failed call's message: the first error's detail it carried, else "Problem of Comunication". */
-export function showFailure(general: GeneralService, translate: TranslateService, errors?: ApiError[]): void {
-  const detail = errors?.[0]?.detail;
-  if (detail) {
-    general.displayError(detail);
-  } else {
-    void general.alertService.presentAlert(undefined, undefined, translate.instant('message.error'));
-  }
+/** The page's own message for a call that got no usable answer: "Problem of Comunication". */
+export function showFailure(general: GeneralService, translate: TranslateService): void {
+  void general.alertService.presentAlert(undefined, undefined, translate.instant('message.error'));
 }
 
 /** `settleCall` under one loading overlay: it is up before the call starts and gone once the call has settled. */

@@ -6,7 +6,7 @@ import { coreTestProviders } from '../../testing/core-providers';
 import { API_CONTENT_TYPE } from '../models/api.model';
 import { UserData } from '../providers/user-data/user-data';
 import { ApiErrorAlert } from './error-alert';
-import { HttpService, isTransportFailure } from './http.service';
+import { HttpService, isTransportFailure, isUnshownRefusal } from './http.service';
 import { NATIVE_HTTP_LAYER } from './native-http.service';
 
 const BASE = 'http://127.0.0.1:8000/app/v3/';
@@ -165,6 +165,11 @@ describe('HttpService', () => {
       expect(options.headers['Accept']).toBe('application/json, text/plain');
     });
 
+    it('hands a refusal with a failure status back as its document, as the browser transport does', async () => {
+      request.mockResolvedValue({ status: 422, data: '{"errors":[{"code":"422","detail":"Taken"}]}', headers: {}, url: '' });
+      expect(await http.postData('users', {}, API_CONTENT_TYPE)).toEqual({ errors: [{ code: '422', detail: 'Taken' }] });
+    });
+
     it('gives a GET without an answer no value, and fails a POST without one', async () => {
       request.mockRejectedValue(new Error('offline'));
       expect(await http.getData('movie-versions', API_CONTENT_TYPE)).toBeUndefined();
@@ -220,28 +225,54 @@ describe('HttpService', () => {
       expect(displayError).toHaveBeenLastCalledWith('Session expired');
     });
 
-    it('runs the rules on an error document that came back with a failure status, and still hands back the failure', async () => {
+    it('hands an error document that came with a failure status back as the answer, after the rules', async () => {
       vi.advanceTimersByTime(3000);
       store.setToken('abc');
       store.login({ email: 'ana@example.com' });
-      const document = { errors: [{ code: '401', detail: 'Session expired' }] };
+      // Each answer is a document of its own, as the parsed body of each call is.
+      const document = () => ({ errors: [{ code: '401', detail: 'Session expired' }] });
 
-      const untouched = http.getData('movie-versions/1/showings', API_CONTENT_TYPE, false);
-      backend.expectOne(`${BASE}movie-versions/1/showings`).flush(document, { status: 401, statusText: 'Unauthorized' });
-      expect(isTransportFailure(await untouched)).toBe(true);
+      const quiet = http.getData('movie-versions/1/showings', API_CONTENT_TYPE, false);
+      backend.expectOne(`${BASE}movie-versions/1/showings`).flush(document(), { status: 401, statusText: 'Unauthorized' });
+      const untouched = await quiet;
+      expect(untouched).toEqual(document());
+      expect(isUnshownRefusal(untouched)).toBe(true);
       expect(store.isLoggedIn()).toBe('true');
+      expect(displayError).not.toHaveBeenCalled();
 
       const signedOut = http.getData('users/me', API_CONTENT_TYPE, true);
-      backend.expectOne(`${BASE}users/me`).flush(document, { status: 401, statusText: 'Unauthorized' });
-      const failure = await signedOut;
-      expect(isTransportFailure(failure) && failure.status).toBe(401);
+      backend.expectOne(`${BASE}users/me`).flush(document(), { status: 401, statusText: 'Unauthorized' });
+      const refused = await signedOut;
+      expect(refused).toEqual(document());
+      expect(isUnshownRefusal(refused)).toBe(false);
       expect(store.isLoggedIn()).toBe('false');
       expect(displayError.mock.calls).toEqual([['Session expired']]);
 
-      const other = http.postData('ratingMovie', {}, API_CONTENT_TYPE);
-      backend.expectOne(`${BASE}ratingMovie`).flush({ errors: [{ code: '422', detail: 'Too soon' }] }, { status: 422, statusText: 'Unprocessable' });
-      expect(isTransportFailure(await other)).toBe(true);
-      expect(displayError).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(3000);
+      const form = http.postData('users', {}, API_CONTENT_TYPE);
+      backend.expectOne(`${BASE}users`).flush({ errors: [{ code: '422', detail: 'Taken' }] }, { status: 422, statusText: 'Unprocessable' });
+      expect(await form).toEqual({ errors: [{ code: '422', detail: 'Taken' }] });
+      expect(displayError.mock.calls).toEqual([['Session expired'], ['Taken']]);
+    });
+
+    it.each([
+      ['an empty body', ''],
+      ['a body that is no error document', { message: 'Server Error' }],
+      ['an empty error list', { errors: [] }],
+    ])('keeps the failure value for a failure status with %s, and shows nothing', async (_case, body) => {
+      vi.advanceTimersByTime(3000);
+      const answer = http.postData('ratingMovie', {}, API_CONTENT_TYPE);
+      backend.expectOne(`${BASE}ratingMovie`).flush(body, { status: 500, statusText: 'Server Error' });
+      expect(isTransportFailure(await answer)).toBe(true);
+      expect(displayError).not.toHaveBeenCalled();
+    });
+
+    it('marks a "401" document of a call without the token whatever its status, and only that one', async () => {
+      vi.advanceTimersByTime(3000);
+      const quiet = await failWith('showings/5', [{ code: '401', detail: 'Sign in' }]);
+      const shown = await failWith('showings/6', [{ code: '404', detail: 'Gone' }]);
+      expect([isUnshownRefusal(quiet), isUnshownRefusal(shown)]).toEqual([true, false]);
+      expect(displayError.mock.calls).toEqual([['Gone']]);
     });
   });
 });

@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { API_CONTENT_TYPE, ApiError, TransportFailure } from '../models/api.model';
+import { API_CONTENT_TYPE, ApiError, ErrorDocument, TransportFailure } from '../models/api.model';
 import { LocationCoord } from '../models/location.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import { AppShellService } from '../providers/app-shell/app-shell.service';
@@ -11,14 +11,30 @@ import { HttpMethod, NativeAnswer, NativeHttpService } from './native-http.servi
 import { TranslateConfigService } from './translate-config.service';
 
 /**
- * What a call completes with: the parsed answer (error documents included), the browser
- * client's failure value, or no value.
+ * What a call completes with: the parsed answer, an error document (whatever the status it came
+ * with), the browser client's failure value when no usable answer came, or no value.
  */
-export type ApiResult<T> = T | TransportFailure | undefined;
+export type ApiResult<T> = T | ErrorDocument | TransportFailure | undefined;
 
-/** The failure value of the browser client (it carries no `errors`). */
+/** The failure value of the browser client: no usable answer came (it carries no `errors`). */
 export function isTransportFailure(value: unknown): value is TransportFailure {
   return value instanceof HttpErrorResponse;
+}
+
+/** A value with a non-empty `errors` list: an error document. */
+export function isErrorDocument(value: unknown): value is ErrorDocument {
+  return errorsOf(value) !== undefined;
+}
+
+/** The error documents the client said nothing about: a "401" on a call that carried no token. */
+const unshownRefusals = new WeakSet<object>();
+
+/**
+ * True for an error document whose refusal the client neither showed nor held back under its
+ * 3-second rule, so the caller owes the customer a message of its own.
+ */
+export function isUnshownRefusal(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && unshownRefusals.has(value);
 }
 
 /** The rejection of a call that failed without a usable answer. */
@@ -50,8 +66,13 @@ interface Call {
   extraHeaders?: Record<string, string>;
 }
 
-function errorsOf(value: unknown): unknown {
-  return value && typeof value === 'object' && 'errors' in value ? (value as { errors: unknown }).errors : undefined;
+/** The `errors` list of a value, when it has a non-empty one. */
+export function errorsOf(value: unknown): ApiError[] | undefined {
+  if (!value || typeof value !== 'object' || !('errors' in value)) {
+    return undefined;
+  }
+  const errors = (value as { errors: unknown }).errors;
+  return Array.isArray(errors) && errors.length > 0 ? (errors as ApiError[]) : undefined;
 }
 
 /** The one client of the chain's API. */
@@ -150,9 +171,12 @@ export class HttpService {
     const native = this.appShell.isNative();
     const headers = { ...this.buildHeaders(call.contentType, call.includeAuthorization, native), ...call.extraHeaders };
     const url = environment.urlApi + call.path;
-    const result = native ? await this.sendNative<T>(call, url, headers) : await this.sendBrowser<T>(call, url, headers);
-    // A browser failure keeps the answer's body in `error`: an error document there gets the same rules.
-    this.applyErrorRules(errorsOf(isTransportFailure(result) ? result.error : result), call.includeAuthorization);
+    const sent = native ? await this.sendNative<T>(call, url, headers) : await this.sendBrowser<T>(call, url, headers);
+    // A browser failure keeps the answer's body in `error`: an error document there is the answer, as on a device.
+    const result = isTransportFailure(sent) && isErrorDocument(sent.error) ? sent.error : sent;
+    if (isErrorDocument(result)) {
+      this.applyErrorRules(result, call.includeAuthorization);
+    }
     return result;
   }
 
@@ -205,13 +229,11 @@ export class HttpService {
   }
 
   /** Sign-out on "401" for calls that carried the token, and at most one error alert in 3 seconds. */
-  private applyErrorRules(errors: unknown, includeAuthorization: boolean): void {
-    if (!Array.isArray(errors) || errors.length === 0) {
-      return;
-    }
-    const entries = errors as ApiError[];
+  private applyErrorRules(document: ErrorDocument, includeAuthorization: boolean): void {
+    const entries = document.errors;
     if (entries.some((entry) => entry?.code === '401')) {
       if (!includeAuthorization) {
+        unshownRefusals.add(document);
         return;
       }
       this.userData.logout();

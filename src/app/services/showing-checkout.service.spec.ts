@@ -69,11 +69,22 @@ describe('ShowingCheckoutService', () => {
     expect(navigate).toHaveBeenCalledWith(['/tabs', 'checkout', '503']);
   });
 
-  it('stays for an error answer, and sends nothing for an id that is not all digits', async () => {
+  it.each<[string, object | string, number, number]>([
+    ['a refusal the API client shows', { errors: [{ code: '404', detail: 'gone' }] }, 404, 0],
+    ['a "401" the API client keeps quiet about', { errors: [{ code: '401', detail: 'Sign in' }] }, 401, 1],
+    ['an answer without a showing', {}, 200, 1],
+    ['no usable answer', '', 500, 1],
+  ])('stays on the picker for %s, with %i message of its own', async (_case, body, status, messages) => {
+    const alert = vi.spyOn(TestBed.inject(AlertService), 'presentAlert').mockResolvedValue(undefined);
     const done = service.showingDetail(9);
-    await answer('9', { errors: [{ code: '404', detail: 'gone' }] });
+    await vi.waitFor(() => backend.expectOne((r) => r.url.endsWith('/app/v3/showings/9')).flush(body, { status, statusText: 'Status' }));
     await done;
+    expect(alert.mock.calls.map((call) => call[2])).toEqual(Array(messages).fill('message.error'));
+    expect(overlays).toEqual(['loading up', 'loading down']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
+  it('sends nothing for an id that is not all digits', async () => {
     const alert = vi.spyOn(TestBed.inject(AlertService), 'presentAlert').mockResolvedValue(undefined);
     await service.showingDetail('1/../users');
     expect(alert).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { GeneralService } from './general.service';
-import { isTransportFailure } from './http.service';
+import { isErrorDocument, isTransportFailure, isUnshownRefusal } from './http.service';
 import { UserData } from '../providers/user-data/user-data';
 import { LoadingService } from './loading.service';
 import { isDigitsId } from './route-id';
@@ -12,7 +12,8 @@ import { SocketProviderConnect } from './web-socket.service';
 /**
  * From a chosen showtime into the checkout, as both showtime pickers do it: the showing is
  * loaded, the wait room is passed when the showing asks for one, and the first checkout step
- * opens. An answer without a showing leaves the customer on the picker.
+ * opens. An answer without a showing leaves the customer on the picker, told why unless the
+ * API client has shown the refusal.
  */
 @Injectable({ providedIn: 'root' })
 export class ShowingCheckoutService {
@@ -33,11 +34,16 @@ export class ShowingCheckoutService {
     let answer: Awaited<ReturnType<ShowingsService['getShowings']>>;
     try {
       answer = await this.showingsService.getShowings(id);
+    } catch {
+      answer = undefined;
     } finally {
       await loading.dismiss();
     }
     const showing = answer && !isTransportFailure(answer) ? answer.data : undefined;
     if (!showing) {
+      if (!isErrorDocument(answer) || isUnshownRefusal(answer)) {
+        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+      }
       return;
     }
     if (showing.waitingRoom) {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiDocument } from '../models/api.model';
-import { ApiResult, isTransportFailure } from './http.service';
+import { ApiResult, isTransportFailure, isUnshownRefusal } from './http.service';
 import { LoadingService } from './loading.service';
 import { ListedShowing } from './showtime-cascade';
 import { ShowtimeAlertsService } from './showtime-alerts.service';
@@ -17,22 +17,23 @@ export class ShowingListLoader {
 
   /**
    * The list document when the answer carries a list; nothing for no answer, an error document or a
-   * document without a list. A failed call shows its message first.
+   * document without a list. A failed call, and a refusal the API client kept quiet about, show the
+   * message first.
    */
   async load(request: () => Promise<ApiResult<ShowingList>>): Promise<LoadedShowingList | undefined> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await request();
-      if (isTransportFailure(answer)) {
-        this.alerts.showFailure(answer);
+      if (isTransportFailure(answer) || isUnshownRefusal(answer)) {
+        this.alerts.showFailure();
         return undefined;
       }
       if (!answer || answer.errors || !Array.isArray(answer.data)) {
         return undefined;
       }
       return answer as LoadedShowingList;
-    } catch (failure) {
-      this.alerts.showFailure(failure);
+    } catch {
+      this.alerts.showFailure();
       return undefined;
     } finally {
       await overlay.dismiss();

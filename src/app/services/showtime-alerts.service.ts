@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { failureDetail } from './failure-detail';
 import { GeneralService } from './general.service';
 
 /** The messages of the showtime pickers, as plain texts without a header. */
@@ -14,13 +13,8 @@ export class ShowtimeAlertsService {
     void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant(key));
   }
 
-  /** A failed list call: its first error text, else "Problem of Comunication". */
-  showFailure(failure: unknown): void {
-    const detail = failureDetail(failure);
-    if (detail) {
-      this.general.displayError(detail);
-    } else {
-      this.alert('message.error');
-    }
+  /** A call the customer heard nothing of (no usable answer, or a refusal the API client kept quiet about). */
+  showFailure(): void {
+    this.alert('message.error');
   }
 }

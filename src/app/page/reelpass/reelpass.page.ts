@@ -165,7 +165,7 @@ export class ReelpassPage {
         void this.general.alertService.presentAlert(undefined, undefined, `${this.translate.instant('Reelpass.code')}: ${code ?? ''}`);
       }
     } else if (outcome.kind === 'failed') {
-      showFailure(this.general, this.translate, outcome.errors);
+      showFailure(this.general, this.translate);
     }
   }
 

@@ -8,7 +8,7 @@ import { FieldConfigClass, FieldValidation, FormValue } from '../../models/field
 import { CelebrationKind, ReservationDetail } from '../../models/reservation.model';
 import { UserInfo } from '../../models/user.model';
 import { UserData, parseStored } from '../../providers/user-data/user-data';
-import { settleCall, settleUnderOverlay, showFailure } from '../../services/call-outcome';
+import { owesMessage, settleCall, settleUnderOverlay, showFailure } from '../../services/call-outcome';
 import { GeneralService } from '../../services/general.service';
 import { LoadingService } from '../../services/loading.service';
 import { ReservationService } from '../../services/reservation.service';
@@ -60,8 +60,10 @@ export class ReservationPage {
 
   async getReservationDetail(): Promise<void> {
     const outcome = await settleUnderOverlay(this.loading, () => this.reservationService.getReservationDetail());
+    if (owesMessage(outcome)) {
+      showFailure(this.general, this.translate);
+    }
     if (outcome.kind === 'failed') {
-      showFailure(this.general, this.translate, outcome.errors);
       return;
     }
     if (outcome.kind !== 'errors') {
@@ -185,8 +187,8 @@ export class ReservationPage {
       }
       this.form?.clear();
       this.validationForm(this.segment());
-    } else if (outcome.kind === 'failed') {
-      showFailure(this.general, this.translate, outcome.errors);
+    } else if (owesMessage(outcome)) {
+      showFailure(this.general, this.translate);
     }
   }
 }

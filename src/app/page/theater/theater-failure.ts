@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { TransportFailure } from '../../models/api.model';
 import { AlertService } from '../../services/alert.service';
-import { ApiResult, isTransportFailure } from '../../services/http.service';
+import { ApiResult, isErrorDocument, isTransportFailure, isUnshownRefusal } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
-import { failureDetail } from '../../services/failure-detail';
 
 /** True for what a call gives back when no document came: nothing, or the browser's failure value. */
 export function noDocument(answer: unknown): answer is TransportFailure | null | undefined {
@@ -13,7 +12,8 @@ export function noDocument(answer: unknown): answer is TransportFailure | null |
 
 /**
  * The requests of the theater pages, each under its own overlay: an error document changes nothing
- * (the API client has shown it), a missing or unusable answer shows the failure alert.
+ * (the API client has shown it, unless it kept a "401" quiet), a missing or unusable answer shows the
+ * failure alert.
  */
 @Injectable({ providedIn: 'root' })
 export class TheaterRequests {
@@ -26,20 +26,22 @@ export class TheaterRequests {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await call();
-      if (noDocument(answer)) {
-        await this.showFailure(answer);
-      } else if (!('errors' in answer && answer.errors) && !use(answer)) {
+      if (isErrorDocument(answer)) {
+        if (isUnshownRefusal(answer)) {
+          await this.showFailure();
+        }
+      } else if (noDocument(answer) || !use(answer)) {
         await this.showFailure();
       }
-    } catch (failure) {
-      await this.showFailure(failure);
+    } catch {
+      await this.showFailure();
     } finally {
       await overlay.dismiss();
     }
   }
 
-  /** The alert without title: the failure's own first error text, else "message.error". */
-  showFailure(failure?: unknown): Promise<void> {
-    return this.alertService.presentAlert(null, null, failureDetail(failure) ?? this.translate.instant('message.error'));
+  /** The alert without title: "Problem of Comunication". */
+  showFailure(): Promise<void> {
+    return this.alertService.presentAlert(null, null, this.translate.instant('message.error'));
   }
 }

@@ -18,10 +18,10 @@ import {
   signal,
 } from '@angular/core';
 import type Swiper from 'swiper';
-import { CarouselContent, CarouselItem } from '../../../models/carousel.model';
+import { CarouselItem } from '../../../models/carousel.model';
 import { CarouselButton } from '../../../models/movie.model';
 import { CarouselService } from '../../../services/carousel.service';
-import { isTransportFailure } from '../../../services/http.service';
+import { isErrorDocument, isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { ButtonLinkService, buttonCaption, isCarouselButtonShown, sameCode } from '../button-link.service';
 import { pauseAll, pauseOthers, isPlaying } from '../media-element';
@@ -155,7 +155,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.carouselService.getCarousel(id);
-      if (answer && !isTransportFailure(answer) && !hasErrors(answer)) {
+      if (answer && !isTransportFailure(answer) && !isErrorDocument(answer)) {
         this.showSlides(Array.isArray(answer.carouselItems) ? answer.carouselItems : []);
       }
     } catch (error) {
@@ -202,8 +202,4 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
   }
-}
-
-function hasErrors(answer: CarouselContent & { errors?: unknown }): boolean {
-  return Array.isArray(answer.errors) && answer.errors.length > 0;
 }

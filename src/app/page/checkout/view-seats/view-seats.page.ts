@@ -7,6 +7,7 @@ import { SeatMap, SeatMapResource, SeatReserveRequest, SeatReserveResult } from 
 import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
+import { isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
 import { numericId, readRouteId } from '../../../services/route-id';
@@ -19,6 +20,9 @@ const SEATS_ROUTE = /^\/tabs\/checkout\/view-seats\/\d+$/;
 
 /** Why a request failed, for the console: never the request itself, which carries the sign-in token. */
 function describeFailure(failure: unknown): string {
+  if (isTransportFailure(failure)) {
+    return `HTTP ${failure.status} ${failure.statusText}`;
+  }
   return failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure;
 }
 
@@ -105,15 +109,16 @@ export class ViewSeatsPage {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.showings.getShowingsSeats<SeatMap>(this.id, this.countTicket);
-      if (answer && 'data' in answer && answer.data && !answer.errors) {
+      if (isTransportFailure(answer)) {
+        this.showFailure('The seat map could not be loaded', answer);
+      } else if (answer && 'data' in answer && answer.data && !answer.errors) {
         this.showingsAll = answer.data;
         this.grid.set(this.namedGrid(answer.data.attributes?.seats));
         this._data$.next(answer.data);
         this._timer$.next(true);
       }
     } catch (failure) {
-      console.error('The seat map could not be loaded', describeFailure(failure));
-      this.general.displayError(failure);
+      this.showFailure('The seat map could not be loaded', failure);
     } finally {
       await overlay.dismiss();
     }
@@ -167,6 +172,10 @@ export class ViewSeatsPage {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.showings.getShowingsReserve<SeatReserveResult>(this.id, request);
+      if (isTransportFailure(answer)) {
+        this.showFailure('The seats could not be reserved', answer);
+        return;
+      }
       const result = answer && 'data' in answer && !answer.errors ? answer.data?.attributes : undefined;
       if (!result) {
         return;
@@ -180,11 +189,16 @@ export class ViewSeatsPage {
       this.userData.setReservationTicket(this.dataTicket);
       void this.router.navigate(['/tabs', 'checkout', 'payment', token]);
     } catch (failure) {
-      console.error('The seats could not be reserved', describeFailure(failure));
-      this.general.displayError(failure);
+      this.showFailure('The seats could not be reserved', failure);
     } finally {
       await overlay.dismiss();
     }
+  }
+
+  /** A request that got no usable answer, the browser's failure value as much as a device's rejection: its reason. */
+  private showFailure(what: string, failure: unknown): void {
+    console.error(what, describeFailure(failure));
+    this.general.displayError(failure);
   }
 
   /** "X Reset": a new map and token; the countdown goes on. */

@@ -7,12 +7,11 @@ import { MovieVersion, MovieVersionDocument, RatingRequest } from '../../../mode
 import { UserData } from '../../../providers/user-data/user-data';
 import { AlertService } from '../../../services/alert.service';
 import { GeneralService } from '../../../services/general.service';
-import { ApiResult, isTransportFailure } from '../../../services/http.service';
+import { ApiResult, isTransportFailure, isUnshownRefusal } from '../../../services/http.service';
 import { LoadingOverlay, LoadingService } from '../../../services/loading.service';
 import { MovieService } from '../../../services/movie.service';
 import { isDigitsId, readRouteId } from '../../../services/route-id';
 import { durationText } from './duration-text';
-import { failureDetail } from '../../../services/failure-detail';
 
 type MovieSegment = 'show' | 'detail';
 
@@ -81,18 +80,21 @@ export class ViewMoviePage implements OnDestroy {
     let answer: ApiResult<MovieVersionDocument>;
     try {
       answer = await this.movieService.movieVersion(id);
-    } catch (failure) {
-      await this.leaveAfterFailure(failure, overlay);
+    } catch {
+      await this.leaveAfterFailure(overlay);
       return;
     }
     // A call that got no document back (no value, or the browser's failure value) is a failed load.
     if (answer === undefined || isTransportFailure(answer)) {
-      await this.leaveAfterFailure(answer, overlay);
+      await this.leaveAfterFailure(overlay);
       return;
     }
     await overlay.dismiss();
     if (answer.errors) {
-      // The API client has shown the error already.
+      // The API client has shown the error already, unless it was a "401" it keeps quiet about.
+      if (isUnshownRefusal(answer)) {
+        await this.showFailure();
+      }
       this.backAfterError();
       return;
     }
@@ -110,13 +112,13 @@ export class ViewMoviePage implements OnDestroy {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.movieService.ratingMovie(body, signedIn);
-      if (answer === undefined || isTransportFailure(answer)) {
-        await this.showFailure(answer);
+      if (answer === undefined || isTransportFailure(answer) || isUnshownRefusal(answer)) {
+        await this.showFailure();
       } else if (!answer.errors) {
         this.ratingSelected.set(response);
       }
-    } catch (failure) {
-      await this.showFailure(failure);
+    } catch {
+      await this.showFailure();
     } finally {
       await overlay.dismiss();
     }
@@ -162,7 +164,7 @@ export class ViewMoviePage implements OnDestroy {
   }
 
   private async leaveWithoutMovie(): Promise<void> {
-    await this.showFailure(undefined);
+    await this.showFailure();
     await this.navController.navigateBack(['/tabs', 'movie']);
   }
 
@@ -175,18 +177,14 @@ export class ViewMoviePage implements OnDestroy {
     }
   }
 
-  private async leaveAfterFailure(failure: unknown, overlay: LoadingOverlay): Promise<void> {
-    await this.showFailure(failure);
+  private async leaveAfterFailure(overlay: LoadingOverlay): Promise<void> {
+    await this.showFailure();
     await this.navController.navigateBack(['/tabs', 'movie']);
     await overlay.dismiss();
   }
 
-  private async showFailure(failure: unknown): Promise<void> {
-    const detail = failureDetail(failure);
-    if (detail) {
-      this.general.displayError(detail);
-    } else {
-      await this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
-    }
+  /** The page's own message when the customer heard nothing of a failed call: "Problem of Comunication". */
+  private async showFailure(): Promise<void> {
+    await this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
   }
 }

@@ -5,7 +5,7 @@ import { PaymentMethod } from '../../../models/payment-method.model';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { PaymentService } from '../../../services/payment.service';
-import { showRejection } from '../../../services/rejection';
+import { showFailure } from '../../../services/call-outcome';
 
 /** "paypal" reads Paypal: each word with a capital first letter. */
 export function capitalizeWords(text: string | undefined): string {
@@ -41,8 +41,8 @@ export class ListPaymentPage implements OnInit {
       if (answer && !('errors' in answer && answer.errors) && 'data' in answer && Array.isArray(answer.data)) {
         this.paymentAll.set(answer.data);
       }
-    } catch (failure) {
-      showRejection(this.general, this.translate, failure);
+    } catch {
+      showFailure(this.general, this.translate);
     } finally {
       await overlay.dismiss();
     }

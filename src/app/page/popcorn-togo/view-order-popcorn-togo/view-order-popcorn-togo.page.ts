@@ -12,7 +12,7 @@ import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
-import { showRejection } from '../../../services/rejection';
+import { showFailure } from '../../../services/call-outcome';
 import { textLines } from '../text-lines';
 import { FoodRow, foodRows, foodSubtotal, popcornPurchase } from './food-order';
 
@@ -138,8 +138,8 @@ export class ViewOrderPopcornTogoPage {
       } else {
         void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
       }
-    } catch (failure) {
-      showRejection(this.general, this.translate, failure);
+    } catch {
+      showFailure(this.general, this.translate);
     } finally {
       await overlay.dismiss();
     }

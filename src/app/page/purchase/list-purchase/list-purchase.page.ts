@@ -6,7 +6,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { PurchaseRecord } from '../../../models/purchase.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
+import { showFailure } from '../../../services/call-outcome';
 import { GeneralService } from '../../../services/general.service';
+import { isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
 import { PurchaseService, joinPurchaseHistory } from '../../../services/purchase.service';
@@ -105,8 +107,8 @@ export class ListPurchasePage {
         purchases[0].expanded = this.expanded;
       }
       this.purchasesAll.set(purchases);
-    } catch (failure) {
-      this.showFailure(failure);
+    } catch {
+      showFailure(this.general, this.translate);
       await overlay.dismiss();
     }
   }
@@ -153,6 +155,11 @@ export class ListPurchasePage {
     try {
       const answer = await this.purchaseService.cancelPurchase(id);
       await overlay.dismiss();
+      if (isTransportFailure(answer)) {
+        // No usable answer in the browser: told as on a device, where the call fails.
+        showFailure(this.general, this.translate);
+        return;
+      }
       const result = answer && 'cancel' in answer && !answer.errors ? answer.cancel : undefined;
       // equal to true by value: true, 1 or "1"
       if (result && (result.state === true || (typeof result.state !== 'object' && Number(result.state) === 1))) {
@@ -160,8 +167,8 @@ export class ListPurchasePage {
         void this.general.alertService.presentAlert('Cancel Orden', undefined, lines.join('\n'));
         void this.getPurchaseAll();
       }
-    } catch (failure) {
-      this.showFailure(failure);
+    } catch {
+      showFailure(this.general, this.translate);
       await overlay.dismiss();
     }
   }
@@ -182,12 +189,4 @@ export class ListPurchasePage {
     this.hoursToCancel = this.usermodel ? hoursToCancelOf(this.usermodel['hours-to-cancel']) : 0;
   }
 
-  private showFailure(failure: unknown): void {
-    const detail = (failure as { errors?: { detail?: string }[] } | null)?.errors?.[0]?.detail;
-    if (detail) {
-      this.general.displayError(detail);
-    } else {
-      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
-    }
-  }
 }

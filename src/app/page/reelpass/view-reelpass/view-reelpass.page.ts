@@ -60,7 +60,7 @@ export class ViewReelpassPage {
     if (outcome.kind === 'answer') {
       this.card.set(outcome.answer.datos ?? {});
     } else if (outcome.kind === 'failed') {
-      showFailure(this.general, this.translate, outcome.errors);
+      showFailure(this.general, this.translate);
     }
   }
 

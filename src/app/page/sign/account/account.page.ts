@@ -142,7 +142,7 @@ export class AccountPage {
         this.userData.setUserInfo(JSON.stringify(record));
       }
     } else if (outcome.kind === 'failed') {
-      showFailure(this.general, this.translate, outcome.errors);
+      showFailure(this.general, this.translate);
     }
   }
 
@@ -197,7 +197,7 @@ export class AccountPage {
       void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.email-verification'));
       void this.logout(2);
     } else if (outcome.kind === 'failed') {
-      showFailure(this.general, this.translate, outcome.errors);
+      showFailure(this.general, this.translate);
     }
   }
 

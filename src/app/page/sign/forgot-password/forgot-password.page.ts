@@ -32,7 +32,9 @@ export class ForgotPasswordPage extends AccountFormPage {
       this.reportFailure(outcome);
       return;
     }
-    if (outcome.kind !== 'errors') {
+    if (outcome.kind === 'errors') {
+      this.reportFailure(outcome);
+    } else {
       void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.reset'));
       this.entityForm.reset();
       this.signModel = new User();

@@ -28,12 +28,13 @@ export abstract class AccountFormPage {
   abstract onSuccess(): Promise<void>;
 
   /**
-   * A call that failed without a usable answer, or (for the pages that need a customer back) one whose answer
-   * carries none: its detail or "Problem of Comunication". An error document was shown by the API client already.
+   * "Problem of Comunication" for a call that got no usable answer, a refusal the API client kept quiet about,
+   * or (for the pages that need a customer back) an answer that carries none. A refusal the client has dealt
+   * with gets nothing more.
    */
   protected reportFailure(outcome: CallOutcome<unknown>): void {
-    if (outcome.kind !== 'errors') {
-      showFailure(this.general, this.translate, outcome.kind === 'failed' ? outcome.errors : undefined);
+    if (outcome.kind !== 'errors' || outcome.unshown) {
+      showFailure(this.general, this.translate);
     }
   }
 }

@@ -44,7 +44,8 @@ export class SignInPage extends AccountFormPage {
         this.signModel = new User();
         void this.router.navigate(['tabs']);
       }
-    } else {
+    } else if (outcome.kind !== 'errors') {
+      // A refusal is the API client's to show; one it keeps quiet about ("401") leaves the form without a message.
       this.reportFailure(outcome);
     }
   }

@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { VideoComponent } from '../../../components/media/video/video.component';
 import { SplashContent, SplashTray } from '../../../models/splash';
 import { GeneralService } from '../../../services/general.service';
-import { isTransportFailure } from '../../../services/http.service';
+import { isErrorDocument, isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { SplashService } from '../../../services/splash.service';
-import { SPLASH_CONTENT_EXT, isErrorDocument, isShowable, shownContent, trayContent } from './splash-content';
+import { SPLASH_CONTENT_EXT, isShowable, shownContent, trayContent } from './splash-content';
 
 const START_UP_VIEW = 1;
 

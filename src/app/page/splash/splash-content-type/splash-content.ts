@@ -20,8 +20,3 @@ export function trayContent(view: number, tray: SplashTray | null | undefined): 
   const kinds: Record<number, string> = { 2: 'ad', 3: 'video', 4: 'image' };
   return { contentType: kinds[view], url: isWebAddress(tray?.url) ? tray.url : undefined };
 }
-
-/** An answer of the API that carries errors (the API client has shown the first one). */
-export function isErrorDocument(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && Array.isArray((answer as { errors?: unknown }).errors);
-}

@@ -1,11 +1,12 @@
 import { Component, EventEmitter, OnDestroy, OnInit, Output, ViewChildren, QueryList, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { SplashTray, SplashTrayRequest } from '../../../models/splash';
 import { GeneralService } from '../../../services/general.service';
-import { isTransportFailure } from '../../../services/http.service';
+import { showFailure } from '../../../services/call-outcome';
+import { isErrorDocument, isTransportFailure, isUnshownRefusal } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { SplashService } from '../../../services/splash.service';
-import { isErrorDocument } from '../splash-content-type/splash-content';
 import { SplashTrayBase } from '../splash-tray/splash-tray.base';
 
 /** A survey tray record: a record that names its kind. */
@@ -25,6 +26,7 @@ export class SplashScreenPage implements OnInit, OnDestroy {
   private readonly splashService = inject(SplashService);
   private readonly loading = inject(LoadingService);
   private readonly general = inject(GeneralService);
+  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
   /** The first tray, or null when there is no survey for this launch; once. */
@@ -92,6 +94,10 @@ export class SplashScreenPage implements OnInit, OnDestroy {
     try {
       const answer = await this.splashService.postSplashTrayContent(request);
       if (isErrorDocument(answer)) {
+        // The survey ends here; the API client has shown why, unless it kept a "401" quiet.
+        if (isUnshownRefusal(answer)) {
+          showFailure(this.general, this.translate);
+        }
         void this.router.navigate(['/tabs', 'home']);
       } else if (isTransportFailure(answer)) {
         this.general.displayError(answer);

@@ -52,12 +52,15 @@ describe('ShowingsTheaterPage', () => {
   });
 
   it.each([
-    ['an error document', { errors: [{ code: '400', detail: 'Closed' }] }, [], false],
-    ['no list', {}, [], false],
-    ['an empty list', { data: [] }, ['All'], false],
-    ['a failed call', '', [], true],
-  ])('with %s shows the chips %o', async (_case, answer, chips, alerted) => {
-    const element = await create('11', answer, answer === '' ? { status: 500, statusText: 'Server Error' } : undefined);
+    ['an error document', { errors: [{ code: '400', detail: 'Closed' }] }, undefined, [], false],
+    ['an error document with status 404', { errors: [{ code: '404', detail: 'Closed' }] }, 404, [], false],
+    // A visitor's list goes without the token: the API client keeps a "401" quiet, so the picker speaks.
+    ['a "401" document with status 401', { errors: [{ code: '401', detail: 'Sign in' }] }, 401, [], true],
+    ['no list', {}, undefined, [], false],
+    ['an empty list', { data: [] }, undefined, ['All'], false],
+    ['a failed call', '', 500, [], true],
+  ])('with %s shows the chips %o', async (_case, answer, status, chips, alerted) => {
+    const element = await create('11', answer, status ? { status, statusText: 'Status' } : undefined);
     expect(texts(element, '.chip')).toEqual(chips);
     expect(element.querySelectorAll('.movie-row')).toHaveLength(0);
     expect(alerts.mock.calls.some((call) => call[2] === 'message.error')).toBe(alerted);
