@@ -1,18 +1,26 @@
 import type { Page } from '@playwright/test';
 
 /**
- * The texts on screen that do not fit where they stand and are cut, each named by its text: segment labels that
- * run past their box or the screen's edge, and search hints that run past their field's entry box.
+ * The texts on screen that do not fit where they stand and are cut, each named by its text: segment bars that run
+ * past the screen's edge, segment labels that run past their box or the screen's edge, and search hints that run
+ * past their field's entry box.
  */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const cut: string[] = [];
     const shown = (element: Element) => element.getClientRects().length > 0;
+    const screenWidth = document.documentElement.clientWidth;
+    for (const bar of document.querySelectorAll<HTMLElement>('ion-segment')) {
+      const box = bar.getBoundingClientRect();
+      if (shown(bar) && (box.right > screenWidth + 1 || box.left < -1)) {
+        cut.push(`segment bar "${bar.getAttribute('aria-label') ?? bar.textContent?.trim()}"`);
+      }
+    }
     for (const label of document.querySelectorAll<HTMLElement>('ion-segment-button ion-label')) {
       if (!shown(label)) continue;
       const box = label.getBoundingClientRect();
       const overflows = label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1;
-      if (overflows || box.right > document.documentElement.clientWidth + 1 || box.left < -1) {
+      if (overflows || box.right > screenWidth + 1 || box.left < -1) {
         cut.push(`segment "${label.textContent?.trim()}"`);
       }
     }
