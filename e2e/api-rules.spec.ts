@@ -1,5 +1,5 @@
 import { expect, test, topBar } from './support/fixtures';
-import { expectOneAlert } from './support/account';
+import { closeAlert, expectOneAlert } from './support/account';
 import { LATE_REFUSAL_MS, TOKEN, pastAlertWindow, signedIn, skipAlertWindowOnceAsked } from './support/app-state';
 
 test.describe('the API client with a page that sends the token', () => {
@@ -35,6 +35,9 @@ test.describe('the API client with a page that sends the token', () => {
     await expect(topBar(page).getByRole('tab', { name: 'Account' })).toBeVisible();
     await page.goto('/tabs/movie/103');
     await expect.poll(async () => (await standIn.requests('movie-versions/103')).length).toBe(1);
+    // The client keeps this refusal quiet, so the page tells the customer itself, once.
+    await expectOneAlert(page, 'Problem of Comunication');
+    await closeAlert(page);
     await expect(topBar(page).getByRole('tab', { name: 'Account' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('hasLoggedIn'))).toBe('true');
   });
