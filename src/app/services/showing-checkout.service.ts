@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { GeneralService } from './general.service';
+import { showFailure } from './call-outcome';
 import { isErrorDocument, isTransportFailure, isUnshownRefusal } from './http.service';
 import { UserData } from '../providers/user-data/user-data';
 import { LoadingService } from './loading.service';
@@ -27,7 +28,7 @@ export class ShowingCheckoutService {
 
   async showingDetail(id: unknown): Promise<void> {
     if (!isDigitsId(id)) {
-      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+      showFailure(this.general, this.translate);
       return;
     }
     const loading = await this.loadingService.showLoadingIndicator();
@@ -42,7 +43,7 @@ export class ShowingCheckoutService {
     const showing = answer && !isTransportFailure(answer) ? answer.data : undefined;
     if (!showing) {
       if (!isErrorDocument(answer) || isUnshownRefusal(answer)) {
-        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+        showFailure(this.general, this.translate);
       }
       return;
     }

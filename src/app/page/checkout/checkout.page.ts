@@ -6,6 +6,7 @@ import { ShowingDocument } from '../../models/showing.model';
 import { ReservationTicket, TicketEntry } from '../../models/ticket-order.model';
 import { StoreKey, UserData, parseStored } from '../../providers/user-data/user-data';
 import { GeneralService } from '../../services/general.service';
+import { showFailure } from '../../services/call-outcome';
 import { isTransportFailure } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { isDigitsId, readRouteId } from '../../services/route-id';
@@ -106,7 +107,7 @@ export class CheckoutPage {
     // A crafted id is treated as a showing that never answered.
     const document = answer && !isTransportFailure(answer) ? answer : undefined;
     if (!document) {
-      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+      showFailure(this.general, this.translate);
     }
     if (document?.data) {
       const notice = showingNotice(document.data, this.translateConfig.getDefaultLanguage() === 'en');

@@ -10,6 +10,7 @@ import { TheaterAttributes } from '../../../models/theater.model';
 import { ReservationTicket, amountOf } from '../../../models/ticket-order.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
+import { showFailure } from '../../../services/call-outcome';
 import { TranslateConfigService } from '../../../services/translate-config.service';
 
 /** The order summary the cart opens as a modal, given the stored order as `dataTicket`. */
@@ -82,7 +83,7 @@ export class HeaderCheckoutPage implements OnInit, OnChanges {
       const locale = `${this.translateConfig.getDefaultLanguage()}-US`;
       this.datetime.set(longDateTime(showing.data.attributes?.['starts-at'], this.general.getTimezone(), locale));
     } else if (showing) {
-      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+      showFailure(this.general, this.translate);
       void this.router.navigate(['/tabs', 'movie']);
     }
     const order = this.readOrder();

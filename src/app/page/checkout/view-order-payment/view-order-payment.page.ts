@@ -5,6 +5,7 @@ import { TicketPurchase } from '../../../models/purchase.model';
 import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
+import { showFailure } from '../../../services/call-outcome';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
@@ -98,7 +99,7 @@ export class ViewOrderPaymentPage {
         this.clearOrder();
         void this.router.navigate(['/tabs', 'list-purchase', 'true']);
       } else {
-        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+        showFailure(this.general, this.translate);
         this.afterRefusal();
       }
     } catch (failure) {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ReservationTicket } from '../../../models/ticket-order.model';
 import { UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
+import { showFailure } from '../../../services/call-outcome';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
@@ -81,7 +82,7 @@ export class DetailPaymentPage {
         void this.general.alertService.presentAlert(undefined, undefined, purchaseSummary(answer.data.attributes ?? {}));
       } else {
         // No answer, or one that is neither an error nor a purchase: nothing was bought.
-        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+        showFailure(this.general, this.translate);
       }
     } catch (failure) {
       this.general.displayError(failure);

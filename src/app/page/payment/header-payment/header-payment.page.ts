@@ -21,6 +21,7 @@ import { PaymentChoice, PaymentMethod } from '../../../models/payment-method.mod
 import { ReservationFood } from '../../../models/popcorn.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
+import { showFailure } from '../../../services/call-outcome';
 import { LoadingService } from '../../../services/loading.service';
 import { PaymentService } from '../../../services/payment.service';
 import { checkOnly, choiceAt, sameView } from './payment-choice';
@@ -149,7 +150,7 @@ export class HeaderPaymentPage implements OnInit, AfterViewInit, OnDestroy {
     }
     await overlay.dismiss();
     if (failed) {
-      void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+      showFailure(this.general, this.translate);
     }
     if (methods) {
       for (const method of methods) {

@@ -136,7 +136,7 @@ export class ViewOrderPopcornTogoPage {
         this.orderBought();
         void this.router.navigate(['/tabs', 'list-purchase', 'true']);
       } else {
-        void this.general.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+        showFailure(this.general, this.translate);
       }
     } catch {
       showFailure(this.general, this.translate);

@@ -188,5 +188,4 @@ export class ListPurchasePage {
     this.orderCancellation = this.usermodel ? this.usermodel['order-cancellation'] : false;
     this.hoursToCancel = this.usermodel ? hoursToCancelOf(this.usermodel['hours-to-cancel']) : 0;
   }
-
 }
