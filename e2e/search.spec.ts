@@ -71,10 +71,22 @@ test.describe('search', () => {
           await expect(block(page, title)).toHaveCount(0);
         }
       }
-      // A match in any block, the theaters included, is a match.
-      await expect(page.getByText(NO_MATCH)).toHaveCount(0);
+      // Only the movie blocks count as a match: theaters alone still get the message.
+      const moviesFound = Object.keys(blocks).some((title) => title !== 'Theaters');
+      await expect(page.getByText(NO_MATCH)).toHaveCount(moviesFound ? 0 : 1);
     });
   }
+
+  test('a term that finds only theaters shows the message above the Theaters block', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('Plaza');
+    await expect(rows(page, 'Theaters')).toHaveText([/Velmora Plaza Las Américas/]);
+    await expect(search(page).locator('app-search-filter')).toHaveCount(0);
+    const message = page.getByText(NO_MATCH);
+    await expect(message).toBeVisible();
+    const [above, below] = await Promise.all([message.boundingBox(), block(page, 'Theaters').boundingBox()]);
+    expect(above!.y + above!.height).toBeLessThanOrEqual(below!.y);
+  });
 
   test('accents are not folded and a trailing space counts', async ({ page }) => {
     await openSearch(page);

@@ -29,6 +29,19 @@ describe('GeneralService', () => {
       [CR, 2.5, '₡3'],
       [CR, 7, '₡7'],
       [CR, -2.5, '₡-3'],
+      [PR, 1.255, '$1.26'],
+      [PR, '19.999', '$20.00'],
+      // Amounts that print in exponent form.
+      [PR, 1e-7, '$0.00'],
+      [PR, -1e-7, '$0.00'],
+      [PR, 0.1 + 0.2 - 0.3, '$0.00'],
+      [PR, 0.005, '$0.01'],
+      [PR, 1.5e-2, '$0.02'],
+      [PR, '1e-7', '$0.00'],
+      [PR, 1e21, '$1000000000000000000000.00'],
+      [PR, -1e21, '$-1000000000000000000000.00'],
+      [CR, 1e21, '₡1000000000000000000000'],
+      [CR, 4.5e-1, '₡0'],
     ])('formatAmount in %o of %s gives %s', (region, amount, text) => {
       localStorage.setItem('region', JSON.stringify(region));
       expect(general.formatAmount(amount)).toBe(text);

@@ -43,10 +43,34 @@ export interface TheaterFees {
   attributes: { service?: string | number; serviceconc?: string | number; serviceconcOnly?: string | number };
 }
 
-/** Rounds to `decimals` places, an exact half away from zero, without binary drift (1.005 → 1.01). */
+/**
+ * Rounds to `decimals` places, an exact half away from zero, without binary drift (1.005 → 1.01). Works on the
+ * number itself, never on its text, so amounts that print in exponent form (1e-7, 1e21) round like any other.
+ */
 export function roundHalfAwayFromZero(value: number, decimals: number): number {
-  const magnitude = Math.round(Number(`${Math.abs(value)}e${decimals}`));
-  return Math.sign(value) * Number(`${magnitude}e-${decimals}`);
+  const factor = 10 ** decimals;
+  const scaled = Math.abs(value) * factor;
+  if (!Number.isFinite(scaled) || scaled >= 2 ** 52) {
+    // No fraction left to round at this many places.
+    return value;
+  }
+  let whole = Math.floor(scaled);
+  // The amount and the product each carry up to half a unit of binary error: a product that lands a hair
+  // below a half (1.005 × 100 = 100.49999999999999) is the half the amount was written as.
+  if (scaled - whole >= 0.5 - scaled * Number.EPSILON) {
+    whole += 1;
+  }
+  return Math.sign(value) * (whole / factor);
+}
+
+/** The number with exactly `decimals` places, also where `toFixed` would fall back to exponent form (1e21 and up). */
+function fixedText(value: number, decimals: number): string {
+  if (Math.abs(value) < 1e21) {
+    return value.toFixed(decimals);
+  }
+  // Every double this large is a whole number.
+  const digits = BigInt(value).toString();
+  return decimals > 0 ? `${digits}.${'0'.repeat(decimals)}` : digits;
 }
 
 /**
@@ -103,7 +127,7 @@ export class GeneralService {
     const symbol = currency?.symbol ?? '$';
     const precision = Number(currency?.precision ?? 2);
     const number = Number.isFinite(value) ? value : 0;
-    return `${symbol}${roundHalfAwayFromZero(number, precision).toFixed(precision)}`;
+    return `${symbol}${fixedText(roundHalfAwayFromZero(number, precision), precision)}`;
   }
 
   /** Minor to major units of the region's currency, unrounded. */

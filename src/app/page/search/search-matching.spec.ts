@@ -1,6 +1,6 @@
 import { MovieVersion } from '../../models/movie.model';
 import { Theater } from '../../models/theater.model';
-import { fieldContains, hasAnyMatch, matchMovies, matchTheaters } from './search-matching';
+import { fieldContains, hasMovieMatch, matchMovies, matchTheaters } from './search-matching';
 
 function movie(id: string, attributes: Partial<MovieVersion['attributes']>): MovieVersion {
   return { id, type: 'movie-versions', attributes: { writer: '', title: '', ...attributes } };
@@ -52,10 +52,9 @@ describe('search matching', () => {
     expect(matchTheaters(theaters, 'velmora').map((entry) => entry.id)).toEqual(['11', '13']);
   });
 
-  it('counts a theater alone as a match, and nothing anywhere as none', () => {
-    const theaters = [theater('11', 'Velmora Ponce')];
-    expect(hasAnyMatch(matchMovies(catalogue, 'ponce'), matchTheaters(theaters, 'ponce'))).toBe(true);
-    expect(hasAnyMatch(matchMovies(catalogue, 'zzz'), matchTheaters(theaters, 'zzz'))).toBe(false);
-    expect(hasAnyMatch(matchMovies(catalogue, 'kenji'), [])).toBe(true);
+  it('counts a match in any movie block, and no movie as none', () => {
+    expect(hasMovieMatch(matchMovies(catalogue, 'kenji'))).toBe(true);
+    expect(hasMovieMatch(matchMovies(catalogue, 'diego'))).toBe(true);
+    expect(hasMovieMatch(matchMovies(catalogue, 'zzz'))).toBe(false);
   });
 });

@@ -44,6 +44,10 @@ export function matchTheaters(list: Theater[], term: string): Theater[] {
   return list.filter((theater) => fieldContains(theater.attributes?.name, term));
 }
 
-export function hasAnyMatch(matches: MovieMatches, theaters: Theater[]): boolean {
-  return Object.values(matches).some((block: MovieVersion[]) => block.length > 0) || theaters.length > 0;
+/**
+ * Whether any movie block found something. Theaters do not count: a term that finds only theaters still
+ * gets the no-match message, shown above the Theaters block.
+ */
+export function hasMovieMatch(matches: MovieMatches): boolean {
+  return Object.values(matches).some((block: MovieVersion[]) => block.length > 0);
 }

@@ -9,7 +9,7 @@ import { isTransportFailure } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { MovieService } from '../../services/movie.service';
 import { TheatersService } from '../../services/theaters.service';
-import { hasAnyMatch, matchMovies, matchTheaters } from './search-matching';
+import { hasMovieMatch, matchMovies, matchTheaters } from './search-matching';
 
 type BlockFilter = 'All' | 'Movies' | 'Theaters';
 
@@ -116,7 +116,7 @@ export class SearchPage {
     this.movieListFilterstarring.set(movies.starring);
     this.movieListFilterGenre.set(movies.genre);
     this.theaterListFilter.set(theaters);
-    this.searchValidation.set(!hasAnyMatch(movies, theaters));
+    this.searchValidation.set(!hasMovieMatch(movies));
   }
 
   searchClearText(): void {
