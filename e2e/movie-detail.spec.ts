@@ -1,5 +1,6 @@
 import { expect, test, topBar } from './support/fixtures';
-import { TOKEN, overlaysGone, pastAlertWindow, signedIn } from './support/app-state';
+import { TOKEN, overlaysGone, pastAlertWindow, signedIn, skipAlertWindow } from './support/app-state';
+import { closeAlert, expectOneAlert } from './support/account';
 import type { Page } from '@playwright/test';
 import { playingVideos, trackVideos } from './support/media';
 
@@ -175,6 +176,25 @@ test.describe('movie detail page', () => {
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
       await expect(thumbs(page).up).toBeEnabled();
       await expect(thumbs(page).down).toBeEnabled();
+    });
+
+    test('a visitor\'s rating refused with a "401" asks the customer to sign in, and signs nobody out', async ({ page, standIn }) => {
+      // The app's clock skips the client's quiet first seconds, so a message of its own would show too.
+      await page.clock.install();
+      await page.goto('/tabs/movie/103');
+      await expect(thumbs(page).up).toBeEnabled();
+      await skipAlertWindow(page);
+      for (const status of [401, undefined]) {
+        await standIn.fault({ kind: 'unauthorized', status, path: 'ratingMovie' });
+        await thumbs(page).down.click();
+        await expectOneAlert(page, 'Please sign in to continue');
+        await closeAlert(page);
+        await expect(thumbs(page).down).toBeEnabled();
+        await expect(thumbs(page).up).toBeEnabled();
+      }
+      const sent = await standIn.requests('ratingMovie');
+      expect(sent.map((call) => call.headers['authorization'])).toEqual([undefined, undefined]);
+      await expect(topBar(page).getByRole('tab', { name: 'Sign In' })).toBeVisible();
     });
 
     test('a rating call that fails in the browser leaves the thumbs as they were', async ({ page, standIn }) => {

@@ -1,12 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures.js';
-import { refusal, type ApiRoute } from './route.js';
+import { refusal, signInToken, type ApiRoute } from './route.js';
 
 const JOIN_FIELDS = ['location', 'gender', 'moviegenre', 'city', 'datebirth', 'cinemafreq', 'promotions', 'terms'];
 
 function signedIn(request: FastifyRequest): boolean {
-  const token = request.headers['authorization'];
-  return typeof token === 'string' && token !== '' && token !== 'null';
+  return signInToken(request) !== undefined;
 }
 
 const notSignedIn = () => refusal(401, 'Please sign in to continue');

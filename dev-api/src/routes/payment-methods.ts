@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { resetHooks } from '../control.js';
 import { fixture } from '../fixtures.js';
-import { refusal, type ApiRoute } from './route.js';
+import { refusal, signInToken, type ApiRoute } from './route.js';
 
 interface PaymentMethod {
   type: 'payment-methods';
@@ -32,7 +32,7 @@ export const routes: ApiRoute[] = [
     method: 'GET',
     url: 'payment-methods',
     answer: (request: FastifyRequest) => {
-      const token = request.headers.authorization;
+      const token = signInToken(request);
       if (!token) {
         return refusal(401, 'Please sign in to continue');
       }

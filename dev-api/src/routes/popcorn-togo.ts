@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { buyFood } from './purchases.js';
-import { refusal, type ApiRoute } from './route.js';
+import { refusal, signInToken, type ApiRoute } from './route.js';
 
 interface FoodOrder {
   data?: { type?: string; attributes?: { concessions?: unknown; theaterId?: unknown } };
@@ -16,7 +16,8 @@ export const routes: ApiRoute[] = [
     method: 'POST',
     url: 'dopurchase_popcorn_togo',
     answer: (request: FastifyRequest) => {
-      if (!request.headers.authorization) {
+      const token = signInToken(request);
+      if (!token) {
         return refusal(401, 'Please sign in to continue');
       }
       const order = (request.body as FoodOrder | undefined)?.data;
@@ -26,7 +27,7 @@ export const routes: ApiRoute[] = [
       if (typeof order.attributes.theaterId !== 'string' || order.attributes.theaterId === '') {
         return refusal(422, 'Choose a theater for the pick-up');
       }
-      return buyFood(String(request.headers.authorization), order.attributes);
+      return buyFood(token, order.attributes);
     },
   },
 ];

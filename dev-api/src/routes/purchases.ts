@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { resetHooks } from '../control.js';
 import { errorDocument, fixture } from '../fixtures.js';
-import { refusal, withStatus, type ApiRoute } from './route.js';
+import { refusal, signInToken, withStatus, type ApiRoute } from './route.js';
 import { reservedSeats } from './seats.js';
 
 let next = 5000;
@@ -118,11 +118,6 @@ export function buyFood(token: string, order: FoodOrder | undefined) {
   return { data: { type: 'purchase_popcorn_togo', id, attributes: {} } };
 }
 
-function customer(request: FastifyRequest): string | undefined {
-  const token = request.headers.authorization;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
 function history(token: string): unknown[] {
   const gone = cancelled.get(token) ?? new Set<string>();
   const entries = [...(made.get(token) ?? []), ...fixture<{ data: unknown[] }>('purchases').data];
@@ -138,7 +133,7 @@ export const routes: ApiRoute[] = [
     url: 'dopurchases',
     answer: (request: FastifyRequest) => {
       const order = (request.body as { data?: { attributes?: TicketOrder } } | undefined)?.data?.attributes;
-      const token = customer(request);
+      const token = signInToken(request);
       if (!token) {
         return refusal(401, 'Please sign in to continue');
       }
@@ -154,7 +149,7 @@ export const routes: ApiRoute[] = [
     method: 'GET',
     url: 'purchases',
     answer: (request: FastifyRequest) => {
-      const token = customer(request);
+      const token = signInToken(request);
       return token ? { data: history(token) } : refusal(401, 'Please sign in to continue');
     },
   },
@@ -162,7 +157,7 @@ export const routes: ApiRoute[] = [
     method: 'POST',
     url: 'cancel/:id',
     answer: (request: FastifyRequest) => {
-      const token = customer(request);
+      const token = signInToken(request);
       const { id } = request.params as { id: string };
       if (!token) {
         return refusal(401, 'Please sign in to continue');

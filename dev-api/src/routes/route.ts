@@ -29,6 +29,15 @@ export function refusal(status: number, detail: string): Answer {
   return withStatus(status, errorDocument(detail, String(status)));
 }
 
+/**
+ * The customer's sign-in token, as the app sends it under "Authorization"; none when the header is missing or
+ * holds the text "null", which the app sends once it has signed out and which no customer has.
+ */
+export function signInToken(request: FastifyRequest): string | undefined {
+  const token = request.headers.authorization;
+  return typeof token === 'string' && token !== '' && token !== 'null' ? token : undefined;
+}
+
 export function isAnswer(value: unknown): value is Answer {
   return typeof value === 'object' && value !== null && answerMark in value;
 }

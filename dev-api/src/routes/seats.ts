@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { refusal, type ApiRoute } from './route.js';
+import { refusal, signInToken, type ApiRoute } from './route.js';
 
 /**
  * Seat maps and seat reservations. Every showing has the same auditorium of 20 rows and 22 places:
@@ -51,7 +51,7 @@ export const routes: ApiRoute[] = [
     url: 'showings/:id/seats/:count',
     answer: (request: FastifyRequest) => {
       const { id, count } = request.params as { id: string; count: string };
-      if (!request.headers.authorization) return refusal(401, 'Please sign in to continue');
+      if (!signInToken(request)) return refusal(401, 'Please sign in to continue');
       if (!/^\d+$/.test(id) || !/^[1-9]\d*$/.test(count)) return refusal(404, 'No seat map for this order');
       const token = randomUUID();
       holds.set(token, Number(count));

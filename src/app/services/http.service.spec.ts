@@ -50,7 +50,8 @@ describe('HttpService', () => {
     it.each([
       ['a stored token, with the flag', 'abc.def', true, 'abc.def'],
       ['a stored token, without the flag', 'abc.def', false, null],
-      ['the cleared text "null", with the flag', 'null', true, null],
+      ['the cleared text "null", with the flag', 'null', true, 'null'],
+      ['the cleared text "null", without the flag', 'null', false, null],
       ['no token ever stored, with the flag', undefined, true, null],
     ])('Authorization for %s', async (_case, token, flag, expected) => {
       if (token !== undefined) localStorage.setItem('token', token);

@@ -149,8 +149,9 @@ export class HttpService {
     headers['lang'] = language;
     headers['x-ktapp-language'] = language;
     if (includeAuthorization) {
+      // The stored text as it stands: after a sign-out that is "null", which the server refuses as any stale token.
       const token = this.userData.getToken();
-      if (isStored(token)) {
+      if (token !== undefined) {
         headers['Authorization'] = token;
       }
     }

@@ -112,7 +112,10 @@ export class ViewMoviePage implements OnDestroy {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const answer = await this.movieService.ratingMovie(body, signedIn);
-      if (answer === undefined || isTransportFailure(answer) || isUnshownRefusal(answer)) {
+      if (isUnshownRefusal(answer)) {
+        // A "401" on a rating sent without the token: this customer has to sign in first.
+        await this.showMessage('message.sign-in-to-continue');
+      } else if (answer === undefined || isTransportFailure(answer)) {
         await this.showFailure();
       } else if (!answer.errors) {
         this.ratingSelected.set(response);
@@ -185,6 +188,10 @@ export class ViewMoviePage implements OnDestroy {
 
   /** The page's own message when the customer heard nothing of a failed call: "Problem of Comunication". */
   private async showFailure(): Promise<void> {
-    await this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+    await this.showMessage('message.error');
+  }
+
+  private async showMessage(key: string): Promise<void> {
+    await this.alertService.presentAlert(undefined, undefined, this.translate.instant(key));
   }
 }
