@@ -165,6 +165,19 @@ test.describe('a first launch on a device', () => {
   });
 });
 
+test.describe('a device without a connection', () => {
+  test('goes to the offline screen on the network status alone, and sends no sync', async ({ page, standIn, seedStore }) => {
+    await seedStore(withRegion);
+    await simulateDevice(page);
+    // The network plugin reports no connection, whatever addresses the machine has.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/offline$/);
+    await expect(page.getByRole('heading', { name: 'Offline!' })).toBeVisible();
+    expect((await standIn.requests()).map((entry) => entry.path)).not.toContain('syncs');
+  });
+});
+
 test.describe('a first launch without geolocation', () => {
   test('takes the position of the IP address', async ({ page, standIn }) => {
     await page.goto('/');
