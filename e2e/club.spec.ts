@@ -88,11 +88,11 @@ test.describe('the club join form', () => {
 test.describe('the club join form on a Spanish device', () => {
   test.use({ locale: 'es-ES' });
 
-  test('offers the Spanish lists and "SI"/"NO"', async ({ page, seedStore }) => {
+  test('offers the Spanish lists and "SI"/"NO", and cancels in Spanish', async ({ page, seedStore }) => {
     await openJoin(page, seedStore);
     await selects(page).nth(SELECT.promotions).click();
-    await expect(page.locator('ion-action-sheet button')).toHaveText(['SI', 'NO', 'Cancel']);
-    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['SI', 'NO', 'Cancelar']);
+    await page.locator('ion-action-sheet button', { hasText: 'Cancelar' }).click();
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     await selects(page).nth(SELECT.gender).click();
     await expect(page.locator('ion-action-sheet button')).toContainText(['Femenino', 'Masculino']);

@@ -2,6 +2,7 @@ import { expectAccessible } from './support/a11y';
 import { missingAppFiles } from './support/app-files';
 import { expect, test } from './support/fixtures';
 import { cutTexts } from './support/fit';
+import { expectSolidPanel } from './support/panel';
 import { StandInRun, overlaysSettled, pendingReason, seedBeforeLoad, sweepPages } from './support/sweep';
 
 const LANGUAGES = [
@@ -36,8 +37,13 @@ for (const { language, locale } of LANGUAGES) {
         expect(await cutTexts(page)).toEqual([]);
         if (visit.sheet) {
           await visit.sheet(page);
-          await expect(page.locator('ion-action-sheet')).toBeVisible();
+          const sheet = page.locator('ion-action-sheet');
+          await expect(sheet).toBeVisible();
           await expectAccessible(page);
+          await expectSolidPanel(page, sheet);
+          if (locale === 'es-ES') {
+            await expect(sheet.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
+          }
         }
         expect(missing, 'files of the app that are not there').toEqual([]);
         await run.end();

@@ -16,6 +16,7 @@ import { DateBounds, birthDateBounds } from './date-bounds';
         [label]="field().label"
         [endImage]="field().selectorIcon"
         [styleClass]="field().class"
+        [boxed]="true"
       />
     }
   `,

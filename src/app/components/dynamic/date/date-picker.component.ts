@@ -11,7 +11,15 @@ import { DateBounds, displayDate } from './date-bounds';
   selector: 'app-date-picker',
   standalone: false,
   template: `
-    <ion-item button lines="none" class="field-row" [class]="styleClass()" [detail]="false" (click)="open.set(true)">
+    <ion-item
+      button
+      lines="none"
+      class="field-row"
+      [class]="styleClass()"
+      [class.field-box]="boxed()"
+      [detail]="false"
+      (click)="open.set(true)"
+    >
       <ion-label class="field-date-text" [class.field-placeholder]="!shownDate">
         {{ shownDate || placeholder() }}
       </ion-label>
@@ -44,6 +52,8 @@ export class DatePickerComponent {
   readonly placeholder = input<string>();
   readonly endImage = input<string>();
   readonly styleClass = input<string>();
+  /** Drawn in the field box of the club, reservation and card forms, like their selects and entries. */
+  readonly boxed = input(false);
 
   private readonly translate = inject(TranslateService);
   protected readonly open = signal(false);

@@ -15,6 +15,7 @@ import { DateBounds, aheadBounds, leadDaysOf } from './date-bounds';
         [label]="field().label"
         [endImage]="field().selectorIcon"
         [styleClass]="field().class"
+        [boxed]="true"
       />
     }
   `,

@@ -1,6 +1,8 @@
 import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import es from '../../../../assets/i18n/es.json';
 import { ComponentsModule } from '../../components.module';
 import { DynamicFormComponent } from '../form/dynamic-form.component';
 import { FieldChange, FieldConfigClass, FormValue, Options } from '../../../models/field.interface';
@@ -138,5 +140,34 @@ describe('select fields', () => {
     const root: HTMLElement = fixture.nativeElement;
     expect(root.querySelector('ion-item img[slot="end"]')?.getAttribute('src')).toBe(icon);
     expect(root.querySelector('ion-select')?.classList).toContain('reservation-selector');
+  });
+
+  it.each([
+    ['en', 'Cancel'],
+    ['es', 'Cancelar'],
+  ])('gives every select\'s sheet the cancel entry of the page\'s language (%s)', async (language, cancel) => {
+    const fixture = await showForm([
+      { type: 'select_label', name: 'gender', label: 'Gender', checked: true, options: [] },
+      { type: 'select_primary', name: 'theaterId', label: 'Theater', options: [] },
+      { type: 'select', name: '31', label: 'How did you hear of us?', checked: true, options: [] },
+    ]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', es);
+    translate.use(language);
+    await settle(fixture);
+    const selects = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-select'));
+    expect(selects.map((select) => select.cancelText)).toEqual([cancel, cancel, cancel]);
+  });
+
+  it('draws a select, an entry and a date of the club and reservation forms in the one field box', async () => {
+    const fixture = await showForm([
+      { type: 'select_primary', name: 'theaterId', label: 'Theater', class: 'reservation-selector', options: [] },
+      { type: 'date_primary', name: 'requestedDate', label: 'Date', value: '', checked: true, class: 'reservation-datetime' },
+      { type: 'input', name: 'groupSize', label: 'Group Size', value: '', checked: true, class: 'reservation-selector' },
+      { type: 'textarea_primary', name: 'specialRequest', label: 'Special Request', value: '', checked: true, class: 'item-white' },
+      { type: 'datetime', name: '12', label: 'When did you come?', checked: true },
+    ]);
+    const rows = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.field-row'));
+    expect(rows.map((row) => row.classList.contains('field-box'))).toEqual([true, true, true, true, false]);
   });
 });

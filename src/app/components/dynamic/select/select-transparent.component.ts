@@ -9,6 +9,7 @@ import { DynamicField } from '../dynamic-field.base';
     <ion-item lines="none" class="field-transparent">
       <ion-select
         interface="action-sheet"
+        [cancelText]="'Button.cancel' | translate"
         class="field-select-dark"
         [formControl]="control"
         [placeholder]="field().label"

@@ -12,6 +12,7 @@ import { DynamicField } from '../dynamic-field.base';
         <ion-select
           class="field-select-dark"
           interface="action-sheet"
+          [cancelText]="'Button.cancel' | translate"
           [formControl]="control"
           [attr.aria-label]="field().label"
           [interfaceOptions]="{ htmlAttributes: { 'aria-label': field().label } }"

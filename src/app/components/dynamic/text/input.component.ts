@@ -7,7 +7,7 @@ import { DynamicField } from '../dynamic-field.base';
   standalone: false,
   template: `
     @if (field().checked) {
-      <ion-item lines="none" class="field-row" [class]="field().class">
+      <ion-item lines="none" class="field-row field-box" [class]="field().class">
         <ion-input
           class="field-entry"
           [formControl]="control"

@@ -16,7 +16,7 @@ interface EntryEvent {
   standalone: false,
   template: `
     @if (field().checked) {
-      <ion-item lines="none" class="field-row" [class]="field().class">
+      <ion-item lines="none" class="field-row field-box" [class]="field().class">
         <ion-input
           class="field-entry"
           [value]="control.value"

@@ -7,9 +7,9 @@ import { DynamicField } from '../dynamic-field.base';
   standalone: false,
   template: `
     @if (field().checked) {
-      <ion-item lines="none" [class]="field().class" [disabled]="!!field().disabled">
+      <ion-item lines="none" class="field-row field-box" [class]="field().class" [disabled]="!!field().disabled">
         <ion-textarea
-          class="field-textarea field-textarea-centred"
+          class="field-textarea-centred"
           [formControl]="control"
           [autoGrow]="true"
           [rows]="1"

@@ -25,6 +25,7 @@ interface RegionButton {
   icon?: string;
   role?: string;
   data?: { id: string };
+  cssClass?: string;
   htmlAttributes?: Record<string, string>;
 }
 
@@ -157,8 +158,14 @@ export class AccountPage {
 
   getRegion(): void {
     this.region = this.userData.getRegions();
+    const current = this.userData.getLocation();
     this.listRegion = [
-      ...this.region.map((entry) => ({ text: entry.name, data: { id: entry.id } })),
+      // The region in use is marked as the chosen entry.
+      ...this.region.map((entry) => ({
+        text: entry.name,
+        data: { id: entry.id },
+        ...(entry.id === current ? { cssClass: 'action-sheet-selected', htmlAttributes: { 'aria-current': 'true' } } : {}),
+      })),
       {
         icon: 'assets/icon/KT_Icon_Close.svg',
         role: 'cancel',

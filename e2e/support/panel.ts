@@ -1,0 +1,71 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+type Rgb = [number, number, number];
+
+/** The element of each overlay that draws its panel. */
+const PANEL: Record<string, string> = {
+  'ION-ACTION-SHEET': '.action-sheet-group',
+  'ION-ALERT': '.alert-wrapper',
+  'ION-LOADING': '.loading-wrapper',
+};
+
+/** Waits until no finite animation runs, so an overlay is measured where it comes to rest. */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+/** The colour the screen shows at a point of the page, read from a screenshot. */
+async function screenPixel(page: Page, x: number, y: number): Promise<Rgb> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, animations: 'disabled' });
+  // Decoded from the bytes in the page: no address is loaded, so the app's content policy has no say.
+  const rgba = await page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    const context = new OffscreenCanvas(1, 1).getContext('2d');
+    context?.drawImage(bitmap, 0, 0);
+    return Array.from(context?.getImageData(0, 0, 1, 1).data ?? []);
+  }, Array.from(png));
+  return [rgba[0], rgba[1], rgba[2]];
+}
+
+function distance(a: Rgb, b: Rgb): number {
+  return Math.max(...a.map((channel, index) => Math.abs(channel - b[index])));
+}
+
+/**
+ * Fails unless the open overlay stands on an opaque panel that the page does not show through: the panel's
+ * background has alpha 1, the screen shows the panel's own colour at a point inside it (beside an option or a
+ * text, not on one), and the page alone shows another colour at that point.
+ */
+export async function expectSolidPanel(page: Page, overlay: Locator): Promise<void> {
+  await animationsDone(page);
+  const tag = await overlay.evaluate((element) => element.tagName);
+  const panel = overlay.locator(PANEL[tag]).first();
+  const probe = await panel.evaluate((element) => {
+    const colour = getComputedStyle(element).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+    const box = element.getBoundingClientRect();
+    // A quiet spot: the panel's own start edge beside its first unmarked option, or half-way down a box.
+    const option = Array.from(element.querySelectorAll('button')).find(
+      (button) => button.getAttribute('aria-checked') !== 'true' && !button.matches('.action-sheet-selected, .ion-focused'),
+    );
+    const row = option?.getBoundingClientRect();
+    return {
+      colour,
+      x: Math.round(box.left + 8),
+      y: Math.round(row && element.matches('.action-sheet-group') ? row.top + row.height / 2 : box.top + box.height / 2),
+    };
+  });
+  expect(probe.colour.length === 3 || probe.colour[3] === 1, `panel background ${probe.colour.join(', ')} is opaque`).toBe(true);
+  const panelColour = probe.colour.slice(0, 3) as Rgb;
+
+  const shown = await screenPixel(page, probe.x, probe.y);
+  expect(distance(shown, panelColour), `screen ${shown.join(', ')} against panel ${panelColour.join(', ')}`).toBeLessThanOrEqual(3);
+
+  await overlay.evaluate((element: HTMLElement) => (element.style.visibility = 'hidden'));
+  const under = await screenPixel(page, probe.x, probe.y);
+  await overlay.evaluate((element: HTMLElement) => (element.style.visibility = ''));
+  expect(distance(under, panelColour), `page ${under.join(', ')} against panel ${panelColour.join(', ')}`).toBeGreaterThan(12);
+}

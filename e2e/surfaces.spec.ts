@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { ORDER_501, SHOWING_501 } from './pages/checkout';
+import { ANA, regionStore, signedInAs, syncsStore } from './support/account';
+import { overlaysGone } from './support/app-state';
+import { checkoutStore } from './support/checkout-store';
+import { expect, test } from './support/fixtures';
+import { expectSolidPanel } from './support/panel';
+import type { StandIn } from './support/stand-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const CLUB_STORE = { ...regionStore(), ...syncsStore(), ...signedInAs(ANA) };
+
+async function openClubForm(page: Page) {
+  await page.goto('/tabs/reelpass');
+  await expect(page.locator('app-reelpass app-select-label')).toHaveCount(7);
+  await overlaysGone(page);
+}
+
+const OVERLAYS: { name: string; store?: Record<string, string>; open: (page: Page, standIn: StandIn) => Promise<void>; overlay: string }[] = [
+  {
+    name: "the club form's gender sheet",
+    store: CLUB_STORE,
+    overlay: 'ion-action-sheet',
+    open: async (page) => {
+      await openClubForm(page);
+      await page.locator('app-reelpass app-select-label ion-select').nth(1).click();
+    },
+  },
+  {
+    name: "the food step's drink choice",
+    store: checkoutStore({ reservation: JSON.stringify(SHOWING_501), 'reservation-ticket': JSON.stringify(ORDER_501) }),
+    overlay: 'ion-alert',
+    open: async (page) => {
+      await page.goto('/tabs/checkout/501/food/501');
+      await page.locator('app-food').getByRole('button', { name: '+1 Combo Classic' }).click();
+    },
+  },
+  {
+    name: 'a message alert over the movies tab',
+    overlay: 'ion-alert',
+    open: async (page, standIn) => {
+      await standIn.fault({ kind: 'empty500', path: 'movie-versions/103' });
+      await page.goto('/tabs/movie/103');
+      await expect(page.locator('ion-alert .alert-message')).toHaveText('Problem of Comunication');
+    },
+  },
+  {
+    name: 'the region sheet of the account page',
+    store: regionStore(),
+    overlay: 'ion-action-sheet',
+    open: async (page) => {
+      await page.goto('/tabs/account');
+      await page.locator('app-account ion-item', { has: page.locator('img[src$="KT_Icon_Location 2.svg"]') }).click();
+    },
+  },
+];
+
+test.describe('overlays on a raised panel', () => {
+  for (const entry of OVERLAYS) {
+    test(`${entry.name} stands on an opaque panel the page does not show through`, async ({ page, seedStore, standIn }) => {
+      if (entry.store) await seedStore(entry.store);
+      await entry.open(page, standIn);
+      const overlay = page.locator(entry.overlay);
+      await expect(overlay).toBeVisible();
+      await expectSolidPanel(page, overlay);
+    });
+  }
+
+  test('the region in use is the marked entry of the region sheet', async ({ page, seedStore }) => {
+    await seedStore(regionStore());
+    await page.goto('/tabs/account');
+    await page.locator('app-account ion-item', { has: page.locator('img[src$="KT_Icon_Location 2.svg"]') }).click();
+    await expect(page.locator('ion-action-sheet .action-sheet-selected')).toHaveText('Puerto Rico');
+  });
+});
+
+interface RowLayout {
+  box: { left: number; right: number; top: number; bottom: number; height: number };
+  background: string;
+  text: { left: number; right: number };
+  arrow: { left: number; right: number; top: number; bottom: number } | undefined;
+  ownArrowShown: boolean;
+  textColour: number[];
+  contrast: number;
+}
+
+/** Where each box of the club form stands, with its text, its arrow image and its placeholder's contrast. */
+function rowLayouts(page: Page): Promise<RowLayout[]> {
+  return page.locator('app-reelpass ion-item.field-box').evaluateAll((rows) => {
+    const rgb = (colour: string) => colour.match(/[\d.]+/g)?.map(Number) ?? [];
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b]
+        .map((channel) => channel / 255)
+        .map((channel) => (channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, channel, index) => sum + channel * [0.2126, 0.7152, 0.0722][index], 0);
+    return rows.map((row) => {
+      const select = row.querySelector('ion-select');
+      const shown = select ? select.shadowRoot?.querySelector('.select-text') : row.querySelector('ion-label');
+      const range = document.createRange();
+      range.selectNodeContents(shown as Node);
+      const text = range.getBoundingClientRect();
+      const icon = select?.shadowRoot?.querySelector('[part="icon"]');
+      const arrow = row.querySelector('img[slot="end"]')?.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      const background = getComputedStyle(row.shadowRoot?.querySelector('.item-native') as Element).backgroundColor;
+      const style = getComputedStyle(shown as Element);
+      const textColour = rgb(style.color);
+      // The placeholder as drawn: its colour at its opacity over the box.
+      const alpha = (textColour[3] ?? 1) * Number(style.opacity);
+      const base = rgb(background);
+      const drawn = textColour.slice(0, 3).map((channel, index) => channel * alpha + base[index] * (1 - alpha));
+      const [light, dark] = [luminance(drawn), luminance(base)].sort((a, b) => b - a);
+      return {
+        box: { left: box.left, right: box.right, top: box.top, bottom: box.bottom, height: box.height },
+        background,
+        text: { left: text.left, right: text.right },
+        arrow: arrow && { left: arrow.left, right: arrow.right, top: arrow.top, bottom: arrow.bottom },
+        ownArrowShown: !!icon && getComputedStyle(icon).display !== 'none',
+        textColour,
+        contrast: (light + 0.05) / (dark + 0.05),
+      };
+    });
+  });
+}
+
+test.describe('the club form', () => {
+  test('draws its selects and its date in one box: text centred, the arrow image inside at the end', async ({ page, seedStore }) => {
+    await seedStore(CLUB_STORE);
+    await openClubForm(page);
+    const rows = await rowLayouts(page);
+    // Seven selects and the birth date.
+    expect(rows).toHaveLength(8);
+    const [first] = rows;
+    for (const row of rows) {
+      expect(row.ownArrowShown).toBe(false);
+      // One box: as wide as the first, as high or higher (a long question takes two lines), of the same grey.
+      expect([row.box.left, row.box.right, row.background]).toEqual([first.box.left, first.box.right, first.background]);
+      expect(row.box.height).toBeGreaterThanOrEqual(first.box.height);
+      // The text stands in the middle of the box, clear of its edges.
+      expect(Math.abs((row.text.left + row.text.right) / 2 - (row.box.left + row.box.right) / 2)).toBeLessThanOrEqual(2);
+      expect(row.text.left - row.box.left).toBeGreaterThanOrEqual(12);
+      const arrow = row.arrow;
+      expect(arrow, 'the arrow image').toBeDefined();
+      if (arrow) {
+        expect(arrow.left).toBeGreaterThan(row.text.right);
+        expect([arrow.left >= row.box.left, arrow.right <= row.box.right - 4, arrow.top >= row.box.top, arrow.bottom <= row.box.bottom]).toEqual([
+          true,
+          true,
+          true,
+          true,
+        ]);
+      }
+      expect(row.contrast, 'placeholder contrast').toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
