@@ -106,6 +106,20 @@ describe('GeneralService payment pages in the native shell', () => {
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);
     });
 
+    it.each([
+      ['clears a success an earlier window left before the customer pays', false],
+      ['keeps a result of this attempt already written, and settles on it', true],
+    ])('at the first page it %s', async (_case, ownAttempt) => {
+      await openGateway();
+      const attempt = new URL(browser.opened?.url ?? '').searchParams.get('attempt') ?? '';
+      const left = ownAttempt ? withAttempt(GATEWAY_SUCCESS, attempt) : GATEWAY_SUCCESS;
+      browser.storage.set('paymentTicket', left);
+      browser.load(GATEWAY);
+      await flush();
+      expect([browser.closed, navigate.mock.calls.length]).toEqual([ownAttempt, ownAttempt ? 1 : 0]);
+      expect(browser.storage.get('paymentTicket')).toBe('null');
+    });
+
     it('gives each script run a seal of its own, good for one report from a page of the gateway\'s origin', async () => {
       await openGateway();
       const attempt = new URL(browser.opened?.url ?? '').searchParams.get('attempt') ?? '';

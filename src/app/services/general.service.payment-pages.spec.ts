@@ -142,7 +142,7 @@ describe('GeneralService payment pages', () => {
       await flush();
 
       expect(page.scripts).toEqual([
-        { name: 'reset-result', key: 'paymentTicket' },
+        { name: 'reset-result', key: 'paymentTicket', keepAttempt: openedQuery().get('attempt') },
         { name: 'report-result', key: 'paymentTicket' },
       ]);
       expect(page.closeWindowCalls).toBe(1);
@@ -179,6 +179,15 @@ describe('GeneralService payment pages', () => {
         // the customer pays: the page keeps its result with the attempt the app gave it
         page.storage.set('paymentTicket', withAttempt(success, attemptOf()));
         page.load(DONE);
+        await flush();
+        expect(page.closed).toBe(true);
+        expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);
+      });
+
+      it('keeps, and settles on, a result of this attempt that the page wrote before the app first asked', async () => {
+        general.openLinkAzul(ORDER, 'paymentTicket');
+        page.storage.set('paymentTicket', withAttempt(success, attemptOf()));
+        page.load(GATEWAY);
         await flush();
         expect(page.closed).toBe(true);
         expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);

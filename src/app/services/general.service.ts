@@ -394,10 +394,12 @@ export class GeneralService {
 
   /**
    * Asks the page for its stored result. The window's first page on the gateway's origin,
-   * where the customer pays, has the result an earlier window may have left cleared first.
+   * where the customer pays, has the result an earlier window may have left cleared first
+   * (but for one of this very attempt, should the customer have paid already).
    */
   private async askForGatewayResult(session: BrowserSession, key: GatewayResultKey, attempt: GatewayAttempt, onGateway: boolean): Promise<void> {
-    if (onGateway && attempt.needsCleanStart() && (await session.runScript({ name: 'reset-result', key }))) {
+    const clearing = { name: 'reset-result', key, keepAttempt: attempt.id } as const;
+    if (onGateway && attempt.needsCleanStart() && (await session.runScript(clearing))) {
       attempt.startedClean();
     }
     await session.runScript({ name: 'report-result', key });

@@ -33,7 +33,19 @@ export function pageScriptCode(script: PageScript, seal: string): string {
   });
 })();`;
     case 'reset-result':
-      return `window.localStorage.setItem(${JSON.stringify(script.key)}, null);`;
+      return `(function () {
+  var key = ${JSON.stringify(script.key)};
+  var keep = ${JSON.stringify(script.keepAttempt ?? null)};
+  var kept = null;
+  try {
+    kept = JSON.parse(window.localStorage.getItem(key));
+  } catch (error) {
+    kept = null;
+  }
+  if (!(keep && kept && kept.meta && kept.meta.attempt === keep)) {
+    window.localStorage.setItem(key, null);
+  }
+})();`;
     case 'bind-go-back':
       return `(function () {
   var back = window.document.getElementById('goBack');
