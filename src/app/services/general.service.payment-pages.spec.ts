@@ -164,6 +164,9 @@ describe('GeneralService payment pages', () => {
 
     describe('only this window\'s own payment settles it', () => {
       const attemptOf = () => openedQuery().get('attempt') ?? '';
+      /** The customer pays: the page keeps its result with the attempt the app gave it. */
+      const pays = () => page.storage.set('paymentTicket', withAttempt(success, attemptOf()));
+      const expectPaid = () => expect([page.closed, navigate.mock.calls]).toEqual([true, [[['/tabs', 'list-purchase', 'true']]]]);
 
       it.each([
         ['without an attempt', success],
@@ -176,21 +179,18 @@ describe('GeneralService payment pages', () => {
         expect(page.scripts.map((script) => script.name)).toEqual(['reset-result', 'report-result']);
         expect([page.storage.get('paymentTicket'), page.closed, navigate.mock.calls]).toEqual(['null', false, []]);
 
-        // the customer pays: the page keeps its result with the attempt the app gave it
-        page.storage.set('paymentTicket', withAttempt(success, attemptOf()));
+        pays();
         page.load(DONE);
         await flush();
-        expect(page.closed).toBe(true);
-        expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);
+        expectPaid();
       });
 
       it('keeps, and settles on, a result of this attempt that the page wrote before the app first asked', async () => {
         general.openLinkAzul(ORDER, 'paymentTicket');
-        page.storage.set('paymentTicket', withAttempt(success, attemptOf()));
+        pays();
         page.load(GATEWAY);
         await flush();
-        expect(page.closed).toBe(true);
-        expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);
+        expectPaid();
       });
 
       it('gives each window an attempt of its own and passes over a result of another attempt', async () => {
@@ -225,10 +225,10 @@ describe('GeneralService payment pages', () => {
         // what was there may be an earlier window's: the page's item is not cleared either
         expect([page.closed, navigate.mock.calls, page.storage.get('paymentTicket')]).toEqual([false, [], success]);
 
-        page.storage.set('paymentTicket', withAttempt(success, attemptOf()));
+        pays();
         page.load(DONE);
         await flush();
-        expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);
+        expectPaid();
       });
     });
 
