@@ -35,7 +35,7 @@ test.describe('start-up and the tab shell', () => {
     page.on('console', (message) => {
       if (message.text().includes('Content Security Policy')) refused.push(message.text());
     });
-    await page.goto('/tabs/home');
+    const served = await page.goto('/tabs/home');
     await expect(topBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
     const seen = await page.evaluate(async () => {
       const hash = async (code: string) =>
@@ -52,10 +52,14 @@ test.describe('start-up and the tab shell', () => {
     const scriptSources = /script-src ([^;]*)/.exec(seen.policy)?.[1].split(' ') ?? [];
     expect(scriptSources).toEqual(expect.arrayContaining(seen.hashes.map((hash) => `'sha256-${hash}'`)));
     expect(seen.policy).toMatch(/connect-src 'self' [^;]*http:\/\/127\.0\.0\.1:8000 ws:\/\/127\.0\.0\.1:8000/);
+    expect(seen.policy).toContain("form-action 'self'");
+    // the same policy as a header, which alone can forbid other sites to frame the app
+    expect(served?.headers()['content-security-policy']).toBe(`${seen.policy}; frame-ancestors 'none'`);
     // the stylesheet Angular loads lazily is switched on without an inline handler
     expect(seen.stylesheets).toEqual(['all']);
     expect(seen.ran).toBe(false);
-    expect(refused).toHaveLength(1);
+    // one refusal, the injected script's, told once by the header's policy and once by the page's
+    expect([...new Set(refused)]).toHaveLength(1);
     await page.close();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ORDER_TOKEN, orderToPay } from './support/app-state';
+import { STAND_IN } from './support/stand-in';
 
 const TOKEN = ORDER_TOKEN;
 
@@ -42,6 +43,43 @@ test.describe('the order payment page', () => {
       'null',
       'null',
     ]);
+  });
+
+  test('a success an earlier window left on the gateway page does not settle the next order; Pay in its window does', async ({
+    page,
+    context,
+    seedStore,
+    standIn,
+  }) => {
+    // an earlier window closed after its payment, before the app had read the result
+    const earlier = await context.newPage();
+    await earlier.goto(`${STAND_IN}/gateway/done.html`);
+    await earlier.evaluate((left) => localStorage.setItem('paymentTicket', left), JSON.stringify({ data: { type: 'purchases', attributes: { code: 'VC-1' } } }));
+    await earlier.close();
+    const before = await standIn.purchaseCodes(TOKEN);
+
+    await openOrder(page, seedStore, 'PR');
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    const popup = await popupOpened;
+    // cleared before the customer pays; the window stays open on the order
+    await expect.poll(() => popup.evaluate(() => localStorage.getItem('paymentTicket'))).toBe('null');
+    await popup.getByRole('button', { name: 'Pay' }).click();
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+
+    const after = await standIn.purchaseCodes(TOKEN);
+    expect(after).toEqual([expect.stringMatching(/^VC-\d+$/), ...before]);
+    await expect(page.locator('app-list-purchase')).toContainText(after[0]);
+  });
+
+  test('two clicks on the gateway\'s Pay make one charge, and the app ends paid', async ({ page, seedStore, standIn }) => {
+    await openOrder(page, seedStore, 'PR');
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await (await popupOpened).getByRole('button', { name: 'Pay' }).dblclick();
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    expect(await standIn.requests('gateway/charge')).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('reservation-ticket'))).toBe('null');
   });
 
   test('a payment still being processed shows its notice and opens the home tab', async ({ page, seedStore, standIn }) => {

@@ -12,7 +12,7 @@ interface Received {
   data: unknown;
 }
 
-type Script = { name: 'report-result' | 'reset-result'; key: string } | { name: 'bind-go-back' };
+type Script = { name: 'report-result' | 'reset-result'; key: string; keepAttempt?: string } | { name: 'bind-go-back' };
 
 /** Opens `address` in a popup from the app's origin and records what the popup posts. */
 async function openFromApp(page: Page, address: string) {
@@ -48,7 +48,13 @@ async function openFromApp(page: Page, address: string) {
 }
 
 const order = JSON.stringify({ type: 'purchases', attributes: { reservationToken: 'r-1', tickets: [], concession: [] } });
-const gatewayAddress = `${STAND_IN}/gateway/pay.html?${new URLSearchParams({ tkn: 'secret-token', data: order, key: 'paymentTicket' })}`;
+const ATTEMPT = 'attempt-1';
+const gatewayAddress = `${STAND_IN}/gateway/pay.html?${new URLSearchParams({ tkn: 'secret-token', data: order, key: 'paymentTicket', attempt: ATTEMPT })}`;
+
+/** What the gateway page keeps under the ticket key. */
+function keptResult(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('paymentTicket') ?? 'null') as unknown);
+}
 
 test.describe('the stand-in payment pages', () => {
   test.describe('the gateway', () => {
@@ -83,15 +89,50 @@ test.describe('the stand-in payment pages', () => {
         await gateway.popup.getByRole('button', { name: 'Pay' }).click();
         await expect(gateway.popup.getByRole('heading', { name: 'Payment sent' })).toBeVisible();
         const [charge] = await standIn.requests('gateway/charge');
-        expect(charge.body).toEqual({ tkn: 'secret-token', data: order, key: 'paymentTicket' });
+        expect(charge.body).toEqual({ tkn: 'secret-token', data: order, key: 'paymentTicket', attempt: ATTEMPT });
+        await gateway.run({ name: 'report-result', key: 'paymentTicket' });
+        // handed back with the attempt it was for
+        expect(JSON.parse(String(await gateway.lastResponse()))).toMatchObject({ ...result, meta: { attempt: ATTEMPT } });
+
+        // clearing spares the result of the attempt named, and only that one
+        await gateway.run({ name: 'reset-result', key: 'paymentTicket', keepAttempt: ATTEMPT });
         await gateway.run({ name: 'report-result', key: 'paymentTicket' });
         expect(JSON.parse(String(await gateway.lastResponse()))).toMatchObject(result);
-
-        await gateway.run({ name: 'reset-result', key: 'paymentTicket' });
+        await gateway.run({ name: 'reset-result', key: 'paymentTicket', keepAttempt: 'attempt-0' });
         await gateway.run({ name: 'report-result', key: 'paymentTicket' });
         expect(await gateway.lastResponse()).toBe('null');
       });
     }
+
+    test('charges once per order: two clicks make one charge, and the page opened again shows the order paid', async ({ context, standIn }) => {
+      const gateway = await context.newPage();
+      await gateway.goto(gatewayAddress);
+      await gateway.getByRole('button', { name: 'Pay' }).dblclick();
+      await expect(gateway.getByRole('heading', { name: 'Payment sent' })).toBeVisible();
+      expect(await standIn.requests('gateway/charge')).toHaveLength(1);
+
+      await gateway.goto(gatewayAddress);
+      await expect(gateway.getByRole('status')).toHaveText('This order is paid.');
+      await expect(gateway.getByRole('button', { name: 'Pay' })).toBeDisabled();
+      await gateway.close();
+    });
+
+    test('a refusal that comes after a kept success leaves the success', async ({ context, standIn }) => {
+      await standIn.fault({ kind: 'error', path: 'gateway/charge', detail: 'Declined', delayMs: 1200 });
+      const late = await context.newPage();
+      const early = await context.newPage();
+      await late.goto(gatewayAddress);
+      await early.goto(gatewayAddress);
+      await late.getByRole('button', { name: 'Pay' }).click();
+      await expect(late.getByRole('button', { name: 'Pay' })).toBeDisabled();
+      await expect.poll(async () => (await standIn.requests('gateway/charge')).length).toBe(1);
+      await early.getByRole('button', { name: 'Pay' }).click();
+      await expect(early.getByRole('heading', { name: 'Payment sent' })).toBeVisible();
+      await expect(late.getByRole('heading', { name: 'Payment sent' })).toBeVisible();
+
+      expect(await keptResult(late)).toMatchObject({ data: { attributes: { code: expect.stringMatching(/^VC-\d+$/) } }, meta: { attempt: ATTEMPT } });
+      await Promise.all([late.close(), early.close()]);
+    });
   });
 
   test('the pay portal says "Close" from its back button and ends on a close=1 address', async ({ page, standIn }) => {

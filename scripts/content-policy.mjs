@@ -63,6 +63,7 @@ export function contentPolicy(settings, inlineScripts) {
     'frame-src': ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    'form-action': ["'self'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
@@ -86,4 +87,14 @@ export function withContentPolicy(html, settings) {
     throw new Error('index.html has no charset meta to put the Content-Security-Policy after');
   }
   return page.replace(charset, (tag) => `${tag}\n    ${meta}`);
+}
+
+/**
+ * The policy a host sends as a header with the built page: the one written into it, and
+ * `frame-ancestors 'none'`, which only a header can carry (browsers ignore it in a meta tag),
+ * so no other site can show the app inside a frame of its own. Nothing when the page has none.
+ */
+export function headerPolicy(html) {
+  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/i.exec(html)?.[1];
+  return content ? `${content}; frame-ancestors 'none'` : undefined;
 }

@@ -1,4 +1,5 @@
-// Serves the built app from dist/app with a fallback to index.html for app routes.
+// Serves the built app from dist/app with a fallback to index.html for app routes, and with its
+// Content-Security-Policy as a header (adding frame-ancestors, which a meta tag cannot carry).
 // `--gzip` compresses text answers, as a real web server would.
 // `--h2` serves over HTTP/2 with TLS, as a production host or CDN would, on a throwaway self-signed
 // certificate for localhost made with openssl (browsers must be told to accept it).
@@ -10,6 +11,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { headerPolicy } from './content-policy.mjs';
 
 const root = join(import.meta.dirname, '..', 'dist', 'app');
 const port = Number(process.env.APP_PORT ?? 8100);
@@ -52,6 +54,11 @@ async function answer(request, response) {
     'Content-Type': types[extension] ?? 'application/octet-stream',
     'Cache-Control': extension === '.html' ? 'no-cache' : 'public, max-age=31536000',
   };
+  // The page's content policy as a header too, where it can forbid framing the app.
+  const policy = extension === '.html' ? headerPolicy(body.toString('utf8')) : undefined;
+  if (policy) {
+    headers['Content-Security-Policy'] = policy;
+  }
   if (gzip && compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
     body = gzipSync(body);
     headers['Content-Encoding'] = 'gzip';

@@ -39,7 +39,16 @@
       window.velmoraPage.postToApp(JSON.stringify({ response: window.localStorage.getItem(script.key) }));
     },
     'reset-result': function (script) {
-      window.localStorage.setItem(script.key, null);
+      // With keepAttempt, the result of that attempt stays: it was written for the app asking.
+      var kept = null;
+      try {
+        kept = JSON.parse(window.localStorage.getItem(script.key));
+      } catch (error) {
+        kept = null;
+      }
+      if (!(script.keepAttempt && kept && kept.meta && kept.meta.attempt === script.keepAttempt)) {
+        window.localStorage.setItem(script.key, null);
+      }
     },
     'bind-go-back': function () {
       var back = document.getElementById('goBack');

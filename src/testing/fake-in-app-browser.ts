@@ -1,4 +1,5 @@
 import type { InAppBrowserLayer } from '../app/services/native-browser-session';
+import { originOf } from '../app/services/payment-pages';
 
 type Listener = (event: never) => void;
 
@@ -19,6 +20,10 @@ export class FakeInAppBrowser {
   readonly code: string[] = [];
   private readonly listeners = new Map<string, Listener[]>();
   readonly goBack: { onclick: (() => void) | null } = { onclick: null };
+  /** The address of the page shown, as the plugin last reported it. */
+  url = '';
+  /** The origin of the page scripts really run in, when it is not that of `url`. */
+  pageOrigin: string | undefined;
 
   asPlugin(): InAppBrowserLayer {
     const plugin = {
@@ -59,6 +64,9 @@ export class FakeInAppBrowser {
   }
 
   fire(name: string, event: unknown): void {
+    if (name === 'urlChangeEvent') {
+      this.url = (event as { url: string }).url;
+    }
     for (const listener of this.listeners.get(name) ?? []) {
       listener(event as never);
     }
@@ -71,6 +79,7 @@ export class FakeInAppBrowser {
   private run(code: string): void {
     const page = {
       closeWindow: this.hasCloseWindow ? () => this.closeWindowCalls++ : undefined,
+      location: { origin: this.pageOrigin ?? originOf(this.url) ?? 'null' },
       localStorage: {
         getItem: (key: string) => this.storage.get(key) ?? null,
         setItem: (key: string, value: unknown) => this.storage.set(key, String(value)),

@@ -2,6 +2,14 @@ import type { PageScript } from '../app/services/browser-session';
 
 export const STAND_IN_ORIGIN = 'http://127.0.0.1:8000';
 
+function storedAttempt(stored: string | undefined): unknown {
+  try {
+    return (JSON.parse(stored ?? 'null') as { meta?: { attempt?: unknown } } | null)?.meta?.attempt;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A payment page in a popup, as `window.open` hands it to the app: it keeps its own local
  * storage, answers the app's scripts the way the stand-in's pages do, and posts real
@@ -63,7 +71,9 @@ export class FakePaymentPage {
         }
         break;
       case 'reset-result':
-        this.storage.set(script.key, 'null');
+        if (!script.keepAttempt || storedAttempt(this.storage.get(script.key)) !== script.keepAttempt) {
+          this.storage.set(script.key, 'null');
+        }
         break;
       case 'bind-go-back':
         break;

@@ -3,6 +3,11 @@ export const GATEWAY_SUCCESS = JSON.stringify({ data: { type: 'purchases', attri
 export const GATEWAY_PROCESSING = JSON.stringify({ data: { type: 'purchases', attributes: { code: '' } } });
 export const GATEWAY_FAILURE = JSON.stringify({ errors: [{ code: '400', detail: 'Card declined' }] });
 
+/** A result as the gateway page keeps it once it has handed back the attempt the app gave it. */
+export function withAttempt(result: string, attempt: string): string {
+  return JSON.stringify({ ...(JSON.parse(result) as object), meta: { attempt } });
+}
+
 /** [case, the page's stored result, the route opened (none: stays), whether the "My Orden" alert shows] */
 export const GATEWAY_OUTCOMES: [string, string, string[] | undefined, boolean][] = [
   ['an admission code opens the purchase list with its first order expanded', GATEWAY_SUCCESS, ['/tabs', 'list-purchase', 'true'], false],

@@ -7,8 +7,11 @@ import { Observable } from 'rxjs';
 export type PageScript =
   /** Call the page's `closeWindow`, then post back `{"response": <the page's item under key>}`. */
   | { name: 'report-result'; key: string }
-  /** Store null under `key` in the page's local storage. */
-  | { name: 'reset-result'; key: string }
+  /**
+   * Store null under `key` in the page's local storage; with `keepAttempt`, not when the stored
+   * result is the one of that attempt (its `meta.attempt`), so a result written already stays.
+   */
+  | { name: 'reset-result'; key: string; keepAttempt?: string }
   /** Make a tap on the page's `#goBack` element call the page's `closeWindow`. */
   | { name: 'bind-go-back' };
 

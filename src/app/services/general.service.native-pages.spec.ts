@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { coreTestProviders } from '../../testing/core-providers';
 import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
 import { STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
-import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS, expectGatewayOutcome } from '../../testing/gateway-outcomes';
+import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS, expectGatewayOutcome, withAttempt } from '../../testing/gateway-outcomes';
 import { AlertService } from './alert.service';
 import { AppShellService } from '../providers/app-shell/app-shell.service';
 import { GeneralService } from './general.service';
@@ -15,7 +15,8 @@ import { SpinnerService } from './spinner.service';
 const GATEWAY = `${STAND_IN_ORIGIN}/gateway/pay.html`;
 const DONE = `${STAND_IN_ORIGIN}/gateway/done.html`;
 const PORTAL = `${STAND_IN_ORIGIN}/velmorapay/app.php`;
-const ELSEWHERE = 'https://elsewhere.example/pay';
+const ELSEWHERE_ORIGIN = 'https://elsewhere.example';
+const ELSEWHERE = `${ELSEWHERE_ORIGIN}/pay`;
 const ORDER = JSON.stringify({ type: 'purchases', attributes: { reservationToken: 'r1', tickets: [], concession: [] } });
 
 describe('GeneralService payment pages in the native shell', () => {
@@ -101,6 +102,46 @@ describe('GeneralService payment pages in the native shell', () => {
       browser.storage.set('paymentTicket', GATEWAY_SUCCESS);
       browser.load(DONE);
       await flush();
+      expect(browser.closed).toBe(true);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);
+    });
+
+    it.each([
+      ['clears a success an earlier window left before the customer pays', false],
+      ['keeps a result of this attempt already written, and settles on it', true],
+    ])('at the first page it %s', async (_case, ownAttempt) => {
+      await openGateway();
+      const attempt = new URL(browser.opened?.url ?? '').searchParams.get('attempt') ?? '';
+      const left = ownAttempt ? withAttempt(GATEWAY_SUCCESS, attempt) : GATEWAY_SUCCESS;
+      browser.storage.set('paymentTicket', left);
+      browser.load(GATEWAY);
+      await flush();
+      expect([browser.closed, navigate.mock.calls.length]).toEqual([ownAttempt, ownAttempt ? 1 : 0]);
+      expect(browser.storage.get('paymentTicket')).toBe('null');
+    });
+
+    it('gives each script run a seal of its own, good for one report from a page of the gateway\'s origin', async () => {
+      await openGateway();
+      const attempt = new URL(browser.opened?.url ?? '').searchParams.get('attempt') ?? '';
+      const paid = withAttempt(GATEWAY_SUCCESS, attempt);
+      browser.load(GATEWAY);
+      await flush();
+      const seals = () => browser.code.map((code) => /seal: "([0-9a-f]+)"/.exec(code)?.[1]).filter(Boolean);
+      expect(seals()).toHaveLength(1);
+
+      // the seal of a run that has reported already, replayed with a result
+      browser.post({ response: paid, seal: seals()[0], origin: STAND_IN_ORIGIN });
+      // the plugin still names the gateway while the page shown is already another site's
+      browser.storage.set('paymentTicket', paid);
+      browser.pageOrigin = ELSEWHERE_ORIGIN;
+      browser.load(DONE);
+      await flush();
+      expect([browser.closed, navigate.mock.calls]).toEqual([false, []]);
+
+      browser.pageOrigin = undefined;
+      browser.load(DONE);
+      await flush();
+      expect(new Set(seals()).size).toBe(3);
       expect(browser.closed).toBe(true);
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs', 'list-purchase', 'true']);
     });

@@ -3,12 +3,13 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { coreTestProviders } from '../../testing/core-providers';
 import { FakePaymentPage, STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
-import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS as success, expectGatewayOutcome } from '../../testing/gateway-outcomes';
+import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS as success, expectGatewayOutcome, withAttempt } from '../../testing/gateway-outcomes';
 import { AlertService } from './alert.service';
 import { GeneralService } from './general.service';
 import { SpinnerService } from './spinner.service';
 
 const GATEWAY = `${STAND_IN_ORIGIN}/gateway/pay.html`;
+const DONE = `${STAND_IN_ORIGIN}/gateway/done.html`;
 const PORTAL = `${STAND_IN_ORIGIN}/velmorapay/app.php`;
 const TOKEN = 'tok&en=1#x';
 const ORDER = JSON.stringify({ type: 'purchases', attributes: { reservationToken: 'r 1&2', tickets: [], concession: [] } });
@@ -140,7 +141,10 @@ describe('GeneralService payment pages', () => {
       expect(spinner.isShown()).toBe(false);
       await flush();
 
-      expect(page.scripts).toEqual([{ name: 'report-result', key: 'paymentTicket' }]);
+      expect(page.scripts).toEqual([
+        { name: 'reset-result', key: 'paymentTicket', keepAttempt: openedQuery().get('attempt') },
+        { name: 'report-result', key: 'paymentTicket' },
+      ]);
       expect(page.closeWindowCalls).toBe(1);
       expect(page.closed).toBe(false);
       expect(navigate).not.toHaveBeenCalled();
@@ -151,29 +155,81 @@ describe('GeneralService payment pages', () => {
       page.load(GATEWAY);
       await flush();
       page.storage.set('paymentPopCorn', result);
-      page.load(`${STAND_IN_ORIGIN}/gateway/done.html`);
+      page.load(DONE);
       await flush();
 
       const seen = { closed: page.closed, spinnerShown: spinner.isShown(), storedResult: page.storage.get('paymentPopCorn') };
       expectGatewayOutcome(seen, navigate, presentAlert, route, alerted);
     });
 
-    it('never answers a new payment with the success an earlier one left on the page', async () => {
-      page.storage.set('paymentTicket', success);
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      page.load(GATEWAY);
-      await flush();
-      expect(navigate).toHaveBeenCalledTimes(1);
+    describe('only this window\'s own payment settles it', () => {
+      const attemptOf = () => openedQuery().get('attempt') ?? '';
+      /** The customer pays: the page keeps its result with the attempt the app gave it. */
+      const pays = () => page.storage.set('paymentTicket', withAttempt(success, attemptOf()));
+      const expectPaid = () => expect([page.closed, navigate.mock.calls]).toEqual([true, [[['/tabs', 'list-purchase', 'true']]]]);
 
-      const next = page;
-      page = new FakePaymentPage();
-      page.storage.set('paymentTicket', next.storage.get('paymentTicket') ?? '');
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      page.load(GATEWAY);
-      await flush();
+      it.each([
+        ['without an attempt', success],
+        ['with the attempt of an earlier window', withAttempt(success, 'a-window-before')],
+      ])('a success an earlier window left %s is cleared before the customer pays; the payment made here settles', async (_case, left) => {
+        page.storage.set('paymentTicket', left);
+        general.openLinkAzul(ORDER, 'paymentTicket');
+        page.load(GATEWAY);
+        await flush();
+        expect(page.scripts.map((script) => script.name)).toEqual(['reset-result', 'report-result']);
+        expect([page.storage.get('paymentTicket'), page.closed, navigate.mock.calls]).toEqual(['null', false, []]);
 
-      expect(navigate).toHaveBeenCalledTimes(1);
-      expect(page.closed).toBe(false);
+        pays();
+        page.load(DONE);
+        await flush();
+        expectPaid();
+      });
+
+      it('keeps, and settles on, a result of this attempt that the page wrote before the app first asked', async () => {
+        general.openLinkAzul(ORDER, 'paymentTicket');
+        pays();
+        page.load(GATEWAY);
+        await flush();
+        expectPaid();
+      });
+
+      it('gives each window an attempt of its own and passes over a result of another attempt', async () => {
+        general.openLinkAzul(ORDER, 'paymentTicket');
+        const first = attemptOf();
+        expect(first).toMatch(/^[0-9a-f]{32}$/);
+        page.load(GATEWAY);
+        await flush();
+        // another tab of the gateway, left open from before, pays there after this window started clean
+        page.storage.set('paymentTicket', withAttempt(success, 'another-tab'));
+        page.load(DONE);
+        await flush();
+        expect([page.closed, navigate.mock.calls]).toEqual([false, []]);
+
+        page.close();
+        await vi.advanceTimersByTimeAsync(600);
+        open.mockClear();
+        page = new FakePaymentPage();
+        general.openLinkAzul(ORDER, 'paymentTicket');
+        expect(attemptOf()).not.toBe(first);
+      });
+
+      it('counts a result without an attempt only when the window could start clean', async () => {
+        general.openLinkAzul(ORDER, 'paymentTicket');
+        // the first page does not take the app's scripts: nothing could be cleared there
+        page.origin = 'https://elsewhere.example';
+        page.send({ velmoraBrowser: 'loadstop', url: GATEWAY }, STAND_IN_ORIGIN);
+        await vi.advanceTimersByTimeAsync(7000);
+        page.storage.set('paymentTicket', success);
+        page.load(DONE);
+        await flush();
+        // what was there may be an earlier window's: the page's item is not cleared either
+        expect([page.closed, navigate.mock.calls, page.storage.get('paymentTicket')]).toEqual([false, [], success]);
+
+        pays();
+        page.load(DONE);
+        await flush();
+        expectPaid();
+      });
     });
 
     it.each<[string, string, unknown]>([

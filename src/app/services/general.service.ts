@@ -8,6 +8,7 @@ import { ReservationTicket } from '../models/ticket-order.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import { AlertService } from './alert.service';
 import { BrowserEvent, BrowserSession } from './browser-session';
+import { GatewayAttempt } from './gateway-attempt';
 import { InAppBrowserService } from './in-app-browser.service';
 import {
   GATEWAY_METHOD,
@@ -16,6 +17,7 @@ import {
   PAY_PORTAL_KEY,
   allowedPageOrigin,
   messageResponse,
+  originOf,
   pageAddress,
   readGatewayResult,
 } from './payment-pages';
@@ -301,8 +303,10 @@ export class GeneralService {
    * Pays `data` (the order's JSON text) on the gateway page and acts on the result the page
    * keeps under `key`: the purchase list on success, the home tab while it is still being
    * processed, and back where the customer was after an error or when they close the page.
-   * Completes with the outcome once the page's window is closed. While any payment window is
-   * open, that one is brought forward and nothing else happens.
+   * Only a result of this window's own payment counts (see GatewayAttempt), never one an
+   * earlier window left in the page's storage. Completes with the outcome once the page's
+   * window is closed. While any payment window is open, that one is brought forward and
+   * nothing else happens.
    */
   openLinkAzul(data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
     if (this.inAppBrowser.bringForward()) {
@@ -315,7 +319,8 @@ export class GeneralService {
       this.refusePage('The payment gateway is not on an allowed origin; not opened');
       return Promise.resolve('closed');
     }
-    const address = pageAddress(gateway, { tkn: this.storedToken(), data, key });
+    const attempt = new GatewayAttempt();
+    const address = pageAddress(gateway, { tkn: this.storedToken(), data, key, attempt: attempt.id });
     const session = this.inAppBrowser.open(address, origin);
     if (!session) {
       return Promise.resolve('closed');
@@ -332,12 +337,13 @@ export class GeneralService {
           break;
         case 'loadstop':
           this.spinner.hide();
-          void session.runScript({ name: 'report-result', key });
+          // A popup reports only loads of the gateway's origin, with or without their address.
+          void this.askForGatewayResult(session, key, attempt, event.url === undefined || originOf(event.url) === origin);
           break;
         case 'message': {
-          // Only the report of the app's own script may settle the payment.
+          // Only the report of the app's own script may settle the payment, and only with this payment's result.
           const result = event.vouched ? readGatewayResult(event.data) : undefined;
-          if (!settled && result && (result.errors || result.data)) {
+          if (!settled && result && (result.errors || result.data) && attempt.owns(result)) {
             settled = true;
             outcome = result.errors ? 'refused' : result.data?.attributes?.code === '' ? 'processing' : 'paid';
             void this.settleGatewayResult(session, result, key);
@@ -408,6 +414,19 @@ export class GeneralService {
       },
       error: () => this.spinner.hide(),
     });
+  }
+
+  /**
+   * Asks the page for its stored result. The window's first page on the gateway's origin,
+   * where the customer pays, has the result an earlier window may have left cleared first
+   * (but for one of this very attempt, should the customer have paid already).
+   */
+  private async askForGatewayResult(session: BrowserSession, key: GatewayResultKey, attempt: GatewayAttempt, onGateway: boolean): Promise<void> {
+    const clearing = { name: 'reset-result', key, keepAttempt: attempt.id } as const;
+    if (onGateway && attempt.needsCleanStart() && (await session.runScript(clearing))) {
+      attempt.startedClean();
+    }
+    await session.runScript({ name: 'report-result', key });
   }
 
   /**

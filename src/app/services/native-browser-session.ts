@@ -2,23 +2,11 @@ import { Observable, Subject } from 'rxjs';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
 import type { BrowserEvent, BrowserSession, PageScript } from './browser-session';
+import { originOf } from './payment-pages';
+import { randomText } from './random-text';
 
 /** What the session uses of the native in-app browser plugin. */
 export type InAppBrowserLayer = Pick<InAppBrowserPlugin, 'openWebView' | 'executeScript' | 'close' | 'addListener'>;
-
-function originOf(url: string | undefined): string | undefined {
-  try {
-    return url ? new URL(url).origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A fresh random text for one window; only the app's own scripts in that window know it. */
-export function windowSeal(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /** What a page posted through the bridge: the plugin hands it over as it is, or inside `detail`. */
 function postedPayload(event: unknown): unknown {
@@ -28,9 +16,9 @@ function postedPayload(event: unknown): unknown {
 
 /**
  * The code run in the page for each named script. Scripts post to the app through the
- * `mobileApp` bridge that the plugin puts into every page; keys and the window's seal are
- * written as JSON texts. Any frame of the page can post through the bridge, so what a script
- * reports carries the seal, which only this script knows.
+ * `mobileApp` bridge that the plugin puts into every page; keys and seals are written as JSON
+ * texts. Any frame of the page can post through the bridge, so what a script reports carries
+ * the seal of that one run, which only this script knows, and the origin of the page it ran in.
  */
 export function pageScriptCode(script: PageScript, seal: string): string {
   switch (script.name) {
@@ -38,10 +26,26 @@ export function pageScriptCode(script: PageScript, seal: string): string {
       // A page without closeWindow stops here and posts nothing.
       return `(function () {
   window.closeWindow();
-  window.mobileApp.postMessage({ response: window.localStorage.getItem(${JSON.stringify(script.key)}), seal: ${JSON.stringify(seal)} });
+  window.mobileApp.postMessage({
+    response: window.localStorage.getItem(${JSON.stringify(script.key)}),
+    seal: ${JSON.stringify(seal)},
+    origin: window.location.origin
+  });
 })();`;
     case 'reset-result':
-      return `window.localStorage.setItem(${JSON.stringify(script.key)}, null);`;
+      return `(function () {
+  var key = ${JSON.stringify(script.key)};
+  var keep = ${JSON.stringify(script.keepAttempt ?? null)};
+  var kept = null;
+  try {
+    kept = JSON.parse(window.localStorage.getItem(key));
+  } catch (error) {
+    kept = null;
+  }
+  if (!(keep && kept && kept.meta && kept.meta.attempt === keep)) {
+    window.localStorage.setItem(key, null);
+  }
+})();`;
     case 'bind-go-back':
       return `(function () {
   var back = window.document.getElementById('goBack');
@@ -60,7 +64,9 @@ export function pageScriptCode(script: PageScript, seal: string): string {
  * loads count and the spinner never stays up over a page of another origin), runs scripts in
  * the page and carries what the page posts. Only `allowedOrigin` may talk to the app: while
  * the browser shows a page of any other origin no script runs in it and what it posts is dropped.
- * A message counts as the app's own script's report only when it carries the window's seal.
+ * A message counts as the app's own script's report only when it carries the seal of a script
+ * run that has not reported yet (each run has its own, good for one report) and names the
+ * allowed origin as the page it ran in: the plugin's address may lag behind the page.
  * Links into other apps stay closed: a page the gateway redirects to cannot start one.
  */
 export class NativeBrowserSession implements BrowserSession {
@@ -70,7 +76,8 @@ export class NativeBrowserSession implements BrowserSession {
   private plugin: InAppBrowserLayer | undefined;
   private currentUrl: string | undefined;
   private ended = false;
-  private readonly seal = windowSeal();
+  /** The seals of the script runs whose report has not come yet. */
+  private readonly pendingSeals = new Set<string>();
 
   constructor(
     url: string,
@@ -85,10 +92,15 @@ export class NativeBrowserSession implements BrowserSession {
     if (this.ended || !this.plugin || !this.onAllowedPage()) {
       return false;
     }
+    const seal = randomText();
+    if (script.name === 'report-result') {
+      this.pendingSeals.add(seal);
+    }
     try {
-      await this.plugin.executeScript({ code: pageScriptCode(script, this.seal) });
+      await this.plugin.executeScript({ code: pageScriptCode(script, seal) });
       return true;
     } catch {
+      this.pendingSeals.delete(seal);
       return false;
     }
   }
@@ -144,9 +156,9 @@ export class NativeBrowserSession implements BrowserSession {
     }
     const payload = postedPayload(message);
     if (typeof payload === 'object' && payload !== null && 'seal' in payload) {
-      const { seal, ...data } = payload as Record<string, unknown>;
-      // A wrong seal is a report the app's script did not make.
-      if (seal === this.seal) {
+      const { seal, origin, ...data } = payload as Record<string, unknown>;
+      // A wrong or spent seal is a report the app's script did not make, or one made already.
+      if (typeof seal === 'string' && this.pendingSeals.delete(seal) && origin === this.allowedOrigin) {
         this.report({ type: 'message', data, vouched: true });
       }
       return;

@@ -8,10 +8,20 @@ export const PAY_PORTAL_KEY = 'paymentMethod';
 /** Where the gateway page keeps its result: one key for ticket orders, one for food pre-orders. */
 export type GatewayResultKey = typeof StoreKey.paymentTicket | typeof StoreKey.paymentPopCorn;
 
-/** What the gateway page keeps under the result key. */
+/** What the gateway page keeps under the result key; `meta.attempt` hands back the attempt the app gave it. */
 export interface GatewayResult {
   errors?: unknown;
   data?: { attributes?: { code?: unknown } };
+  meta?: { attempt?: unknown };
+}
+
+/** The origin of an address; nothing when it is not one. */
+export function originOf(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
