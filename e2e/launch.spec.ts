@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { bottomBar, expect, test } from './support/fixtures';
 import { region, regions } from './support/regions';
+import type { LoggedRequest } from './support/stand-in';
 
 const syncAnswer = () => JSON.parse(readFileSync(join(__dirname, '..', 'dev-api', 'fixtures', 'syncs.json'), 'utf8'));
 
@@ -13,6 +14,39 @@ async function feedPosterTime(page: Page, timeout: number): Promise<number> {
 }
 
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/** A logged request as "path" or "path?query", below the API base. */
+function pathWithQuery(entry: LoggedRequest): string {
+  const query = entry.url.split('?')[1];
+  return query ? `${entry.path}?${query}` : entry.path;
+}
+
+test('a returning customer opening the start page gets the home feed asked for once, and no survey code without a survey', async ({
+  page,
+  request,
+  standIn,
+  seedStore,
+}) => {
+  await seedStore({ location: 'PR', regions: JSON.stringify(regions), region: JSON.stringify(region('PR')) });
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('.js')) scripts.push(sent.url());
+  });
+
+  await page.goto('/');
+  await feedPosterTime(page, 10_000);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  // The start page's own code came, and none of the survey trays' (their form fields above all).
+  const code = await Promise.all(scripts.map(async (url) => ({ url, text: await (await request.get(url)).text() })));
+  const holding = (selector: RegExp) => code.filter(({ text }) => selector.test(text)).map(({ url }) => url);
+  expect(holding(/"app-splash-screen"/)).not.toEqual([]);
+  expect(holding(/"app-splash-tray-(small|medium|big)"/)).toEqual([]);
+  // Late answers or a second load would show up in this time.
+  await page.waitForTimeout(1000);
+  const feedPaths = ['carousel/1', 'inline_list_items', 'movie-versions', 'movie-versions?filter=coming-soon'];
+  const paths = (await standIn.requests()).map(pathWithQuery).filter((path) => feedPaths.includes(path));
+  expect(paths.sort()).toEqual(feedPaths);
+});
 
 test.describe('a start-up whose sync answers late', () => {
   test('reaches the home feed as soon as with a sync that answers at once', async ({ page, standIn, seedStore }) => {
