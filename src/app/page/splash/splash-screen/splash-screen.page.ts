@@ -96,6 +96,8 @@ export class SplashScreenPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyVideo();
+    // A tray whose code is still on its way is not shown any more.
+    this.trayTurn += 1;
     this.trayModules.forEach((module) => module.destroy());
   }
 
