@@ -1,9 +1,10 @@
 // `npm run bench`: builds the optimised app against the stand-in, serves it compressed over HTTP/2 (as a
 // production host does) beside the stand-in API, and runs Lighthouse's default mobile profile on
 // /tabs/home and on a plain static page of ours, served the same way, five times each. Then it runs the
-// measures of `measures` below (each a module of its own that returns figures by key). Prints the median
-// of each figure and merges them into bench/results.json, keeping keys it does not write. Uses ports
-// 8000 and 8100. `npm run bench -- --http1` serves over plain HTTP/1.1 instead, for comparison.
+// measures of `measures` below (each a module of its own that returns figures by key), and relates the
+// launch at the start page to the home tab opened at its own address (`launch_ratio` = `launch_ms` /
+// `feed_ms`). Prints the median of each figure and merges them into bench/results.json, keeping keys it
+// does not write. Uses ports 8000 and 8100. `npm run bench -- --http1` serves over plain HTTP/1.1 instead, for comparison.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
@@ -11,6 +12,7 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { measureFeed } from './bench-feed.mjs';
+import { measureLaunch } from './bench-launch.mjs';
 import { measureSeatTap } from './bench-seat-tap.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -20,7 +22,7 @@ const ORIGIN = http1 ? 'http://localhost:8100' : 'https://localhost:8100';
 const PAGE = `${ORIGIN}/tabs/home`;
 const STATIC_PAGE = `${ORIGIN}/bench-static.html`;
 /** Further figures, each `({ chromePath, page, runs, median }) => Promise<Record<string, number>>`. */
-const measures = [measureFeed, measureSeatTap];
+const measures = [measureFeed, measureLaunch, measureSeatTap];
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const chromeFlags = [
   '--headless',
@@ -124,6 +126,7 @@ try {
   for (const measure of measures) {
     Object.assign(results, await measure({ chromePath, page: PAGE, runs: RUNS, median }));
   }
+  results.launch_ratio = ratio(results.launch_ms, results.feed_ms);
   console.log(`performance score: ${results.score}`);
   console.log(`first contentful paint: ${results.fcp_ms} ms (static page ${plain.fcp_ms} ms, ratio ${results.fcp_ratio})`);
   console.log(`largest contentful paint: ${results.lcp_ms} ms (static page ${plain.lcp_ms} ms, ratio ${results.lcp_ratio})`);
@@ -133,6 +136,7 @@ try {
   console.log(`JavaScript transferred: ${results.js_kb} kB`);
   console.log(`total transferred: ${results.total_kb} kB`);
   console.log(`first catalogue poster painted: ${results.feed_ms} ms`);
+  console.log(`from the start page to the first poster: ${results.launch_ms} ms (ratio to the home tab ${results.launch_ratio})`);
   console.log(`seat map, tap to painted selection: ${results.seat_tap_ms} ms`);
   mkdirSync(join(root, 'bench'), { recursive: true });
   const file = join(root, 'bench', 'results.json');

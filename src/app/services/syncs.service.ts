@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { API_CONTENT_TYPE } from '../models/api.model';
 import { Region, SyncsResponse } from '../models/region.model';
@@ -15,14 +16,25 @@ export class SyncsService {
   private readonly userData = inject(UserData);
   private readonly errorAlert = inject(ApiErrorAlert);
   private readonly router = inject(Router);
+  private readonly stored = new Subject<void>();
+  private readonly offline = signal(false);
 
-  /** Sends the sync and resolves once its answer has been handled; never rejects. */
-  async syncData(): Promise<void> {
-    try {
-      this.handleAnswer(await this.getSyncsData());
-    } catch {
-      void this.router.navigate(['/offline']);
-    }
+  /**
+   * Each time a sync's answer has been stored. It may come after the start page has moved on, so
+   * whoever shows what it carries (the regions, the version, the club form's lists) follows it.
+   */
+  readonly stored$ = this.stored.asObservable();
+  /** True when the last sync sent has led to the offline screen. */
+  readonly unreachable = this.offline.asReadonly();
+
+  /** Sends the sync and resolves at once, without waiting for the answer, which is handled when it comes. */
+  syncData(): Promise<void> {
+    this.offline.set(false);
+    void this.getSyncsData().then(
+      (answer) => this.handleAnswer(answer),
+      () => this.goOffline(),
+    );
+    return Promise.resolve();
   }
 
   getSyncsData(): Promise<ApiResult<SyncsResponse>> {
@@ -52,7 +64,7 @@ export class SyncsService {
     // Any failure of the browser client means the server could not give an answer,
     // an empty-bodied 500 as much as a lost connection.
     if (isTransportFailure(answer)) {
-      void this.router.navigate(['/offline']);
+      this.goOffline();
       return;
     }
     if ('data' in answer && answer.data) {
@@ -72,6 +84,12 @@ export class SyncsService {
     this.userData.write(StoreKey.appVersion, answer.data?.attributes?.['app-version']);
     this.userData.writeJson(StoreKey.regions, regions);
     this.userData.writeJson(StoreKey.syncs, answer);
+    this.stored.next();
+  }
+
+  private goOffline(): void {
+    this.offline.set(true);
+    void this.router.navigate(['/offline']);
   }
 }
 

@@ -5,9 +5,17 @@ import { SyncsService } from '../../services/syncs.service';
 /** The paths that open on the home tab itself. */
 const HOME_TAB_PATH = /^\/tabs(\/home)?\/?$/;
 
+/** The start page's own path. */
+const START_PAGE_PATH = /^\/$/;
+
 /** True when a launch at `path` shows the home tab first. */
 export function opensOnHomeTab(path: string): boolean {
   return HOME_TAB_PATH.test(path);
+}
+
+/** True when a launch at `path` opens on the start page. */
+export function opensOnStartPage(path: string): boolean {
+  return START_PAGE_PATH.test(path);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core/components';
 import { UserData } from '../../providers/user-data/user-data';
@@ -23,13 +24,22 @@ export class HomePage extends FeedTabPage {
 
   /** True while the scroll-to-top arrow shows; it shows until the first scroll event. */
   protected readonly hiddenUpArrow = signal(true);
+  /** The page is on screen, between its entry and its leave. */
+  private shown = false;
 
   constructor() {
     super();
     this.pause.set(false);
+    // The start page does not wait for the sync: a newer version it names after this entry's check still leads away.
+    this.syncs.stored$.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.shown && this.syncs.needsUpdate()) {
+        void this.router.navigate(['/update']);
+      }
+    });
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     if (!prepareHomeEntry(this.syncs, this.userData)) {
       void this.router.navigate(['/update']);
       return;
@@ -38,6 +48,7 @@ export class HomePage extends FeedTabPage {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.leaveFeed(false);
   }
 

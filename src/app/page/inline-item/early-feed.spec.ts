@@ -60,9 +60,35 @@ describe('the home feed asked for as the app starts', () => {
     expect(early.take('movies')).toBeUndefined();
   });
 
+  it('asks on the start page of a customer who has a region, which leads home, and keeps the answers for the home', async () => {
+    withShell();
+    localStorage.setItem('location', 'CR');
+    early.startFor('/');
+    const inline = backend.expectOne(`${BASE}inline_list_items`);
+    expect(inline.request.headers.get('x-ktapp-region-forced')).toBe('CR');
+    inline.flush([]);
+    backend.expectOne(COMING_SOON).flush({ data: [] });
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', children: [] }]);
+    await router.navigateByUrl('/');
+    await router.navigateByUrl('/tabs/home');
+    expect(await early.take('inlineItems')).toEqual([]);
+    await router.navigateByUrl('/tabs/movie');
+    expect(early.take('comingSoon')).toBeUndefined();
+  });
+
   it.each([
     ['a launch on another page', '/tabs/movie', () => withShell()],
-    ['the splash', '/', () => withShell()],
+    ['the start page without a region, which asks for one', '/', () => withShell()],
+    [
+      'the start page with a region and a required update',
+      '/',
+      () => {
+        withShell();
+        localStorage.setItem('location', 'PR');
+        localStorage.setItem('app-version', '99.0.0');
+      },
+    ],
     ['a page without the static shell', '/tabs/home', () => undefined],
     [
       'a required update',
@@ -74,10 +100,12 @@ describe('the home feed asked for as the app starts', () => {
     ],
   ])('asks for nothing on %s', (_case, path, arrange) => {
     arrange();
+    const region = localStorage.getItem('location');
     early.startFor(path);
     backend.verify();
     expect(early.take('inlineItems')).toBeUndefined();
-    expect(localStorage.getItem('location')).toBeNull();
+    // Nothing stores a region on the way either.
+    expect(localStorage.getItem('location')).toBe(region);
   });
 
   it('drops what the first entry did not take once the customer goes elsewhere', async () => {

@@ -7,7 +7,7 @@ import { UserData } from '../../providers/user-data/user-data';
 import { ApiResult } from '../../services/http.service';
 import { MovieService, movieList } from '../../services/movie.service';
 import { SyncsService } from '../../services/syncs.service';
-import { opensOnHomeTab, prepareHomeEntry } from '../home/home-entry';
+import { opensOnHomeTab, opensOnStartPage, prepareHomeEntry } from '../home/home-entry';
 import { GROUP_SIZE, moviesOfType } from './feed';
 
 /** The feed's first requests: its inline items, its catalogue and its coming-soon list. */
@@ -20,10 +20,11 @@ export interface FeedAnswers {
 export type FeedRequest = keyof FeedAnswers;
 
 /**
- * On a launch that opens on the home tab, the feed's first requests go out as the app starts, in
- * the feed's own order (the catalogue once the inline items have answered), instead of once the
- * tab shell and the home are drawn. The feed's first load takes each answer once; whatever it did
- * not take is dropped with the app's second navigation.
+ * On a launch that opens on the home tab, or on the start page of a customer who has a region (it
+ * leads to the home tab), the feed's first requests go out as the app starts, in the feed's own order
+ * (the catalogue once the inline items have answered), instead of once the tab shell and the home are
+ * drawn. The feed's first load takes each answer once; whatever it did not take is dropped once the
+ * app goes anywhere but the home tab.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlyFeed {
@@ -34,9 +35,9 @@ export class EarlyFeed {
   private readonly router = inject(Router);
   private readonly answers = new Map<FeedRequest, Promise<unknown>>();
 
-  /** Sends the home feed's first requests when `path` opens on the home tab and the home will show. */
+  /** Sends the home feed's first requests when a launch at `path` leads to the home tab. */
   startFor(path: string): void {
-    if (!this.bootShell.isCovering() || !opensOnHomeTab(path) || !prepareHomeEntry(this.syncs, this.userData)) {
+    if (!this.bootShell.isCovering() || !this.leadsToHome(path)) {
       return;
     }
     const inlineItems = this.keep('inlineItems', this.movieService.inlineListItems());
@@ -49,10 +50,21 @@ export class EarlyFeed {
     // The home's first entry takes them all; once the customer goes anywhere else, nothing is kept.
     this.router.events
       .pipe(
-        filter((event) => event instanceof NavigationStart && event.id > 1),
+        filter((event) => event instanceof NavigationStart && event.id > 1 && !opensOnHomeTab(event.url)),
         first(),
       )
       .subscribe(() => this.answers.clear());
+  }
+
+  /**
+   * The home tab shows first, unless an update is required; the start page leads a customer who has a
+   * region there (one without makes the first choice of a region, which leads elsewhere).
+   */
+  private leadsToHome(path: string): boolean {
+    if (opensOnHomeTab(path)) {
+      return prepareHomeEntry(this.syncs, this.userData);
+    }
+    return opensOnStartPage(path) && this.userData.getLocation() !== undefined && !this.syncs.needsUpdate();
   }
 
   /** The early answer of `request`, handed out once; none when it was not asked for early. */

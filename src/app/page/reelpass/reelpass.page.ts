@@ -18,6 +18,7 @@ import { LoadingService } from '../../services/loading.service';
 import { requestDate } from '../../services/request-date';
 import { SignService } from '../../services/sign.service';
 import { TheatersService } from '../../services/theaters.service';
+import { SyncsService } from '../../services/syncs.service';
 import { TranslateConfigService } from '../../services/translate-config.service';
 import { cityOptions, clubLists, regionOptions } from './club-options';
 
@@ -63,13 +64,15 @@ export class ReelpassPage {
   private syncs?: SyncsResponse;
   private theaterFollow?: Subscription;
 
+  constructor() {
+    // A sync answered while the form shows brings its lists anew; what the customer has chosen stays.
+    inject(SyncsService)
+      .stored$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.refreshSyncLists());
+  }
+
   ionViewWillEnter(): void {
-    this.getRegion();
-    const syncs = parseStored<SyncsResponse>(this.userData.read(StoreKey.syncs));
-    if (syncs) {
-      this.syncs = syncs;
-      ({ genders: this.genders, movieGenres: this.movieGenres, yesNo: this.yesNo } = clubLists(syncs, this.translateConfig.getDefaultLanguage()));
-    }
+    this.readSyncLists();
     this.cities = [];
     this.configurationForm();
   }
@@ -181,6 +184,25 @@ export class ReelpassPage {
     }
   }
 
+  /** The regions and the club lists of the last sync stored. */
+  private readSyncLists(): void {
+    this.getRegion();
+    const syncs = parseStored<SyncsResponse>(this.userData.read(StoreKey.syncs));
+    if (syncs) {
+      this.syncs = syncs;
+      ({ genders: this.genders, movieGenres: this.movieGenres, yesNo: this.yesNo } = clubLists(syncs, this.translateConfig.getDefaultLanguage()));
+    }
+  }
+
+  private refreshSyncLists(): void {
+    this.readSyncLists();
+    this.setFieldOptions('location', this.regionChoices);
+    this.setFieldOptions('gender', this.genders);
+    this.setFieldOptions('moviegenre', this.movieGenres);
+    this.setFieldOptions('promotions', this.yesNo);
+    this.setFieldOptions('terms', this.yesNo);
+  }
+
   /** New choices for one field of the built form. */
   private setOptions(name: 'city' | 'cinemafreq', options: Options[]): void {
     if (name === 'city') {
@@ -188,6 +210,10 @@ export class ReelpassPage {
     } else {
       this.theaters = options;
     }
+    this.setFieldOptions(name, options);
+  }
+
+  private setFieldOptions(name: string, options: Options[]): void {
     const field = this.fields$.value.find((entry) => entry.name === name);
     if (field) {
       field.options = options;

@@ -95,9 +95,10 @@ export class SplashPage implements OnDestroy {
       void this.router.navigate(['/offline']);
       return;
     }
+    // The start goes on while the sync's answer is on its way: the version check reads the one an
+    // earlier launch stored, and the moving on below checks again.
     await this.syncs.syncData();
-    // The sync's failure has sent the app elsewhere (the offline screen): nothing more here.
-    if (!this.entered || this.router.getCurrentNavigation()) {
+    if (!this.entered) {
       return;
     }
     if (this.userData.getLocation() !== undefined) {
@@ -116,7 +117,8 @@ export class SplashPage implements OnDestroy {
 
   /** With neither content nor survey for this launch, the start goes on by itself. */
   private moveOn(): void {
-    if (!this.entered || this.showContentType() || this.showSplashScreen()) {
+    // A sync that could not reach the server has sent the app to the offline screen: it stays there.
+    if (!this.entered || this.showContentType() || this.showSplashScreen() || this.syncs.unreachable()) {
       return;
     }
     void this.router.navigate(this.syncs.needsUpdate() ? ['/update'] : ['/tabs', 'home']);

@@ -8,6 +8,7 @@ import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { BootShell, nextTask } from '../../boot-shell';
 import { UserData } from '../../providers/user-data/user-data';
 import { Events } from '../../services/events.service';
+import { SyncsService } from '../../services/syncs.service';
 
 const THEATER_TAB = 'theater';
 const THEATER_START = '/tabs/theater/location-theater';
@@ -27,6 +28,7 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
+  private readonly syncs = inject(SyncsService);
   private readonly subscriptions = new Subscription();
 
   @ViewChild(ShellTabsComponent) private tabs?: ShellTabsComponent;
@@ -71,6 +73,8 @@ export class TabsPage implements OnInit, OnDestroy {
         }
       }),
     );
+    // A sync answered after the shell was drawn brings the region's record anew.
+    this.subscriptions.add(this.syncs.stored$.subscribe(() => this.disabledTabs()));
     if (this.platform.is('iphone')) {
       this.iosHeader = 'ios-header';
     }

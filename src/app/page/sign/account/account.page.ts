@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +16,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { NotificationsService } from '../../../services/notifications.service';
 import { SignService } from '../../../services/sign.service';
 import { clearWhenSignedOut } from '../../../services/signed-out';
+import { SyncsService } from '../../../services/syncs.service';
 import { AccountSession } from '../shared/account-session';
 
 const PROFILE_ICON = 'assets/icon/KT_Icon_Profile.svg';
@@ -106,6 +108,10 @@ export class AccountPage {
       this.countPayment.set(0);
       this.countOrders.set(0);
     });
+    // A sync answered after this page was drawn brings the regions and their names anew.
+    inject(SyncsService)
+      .stored$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.getLocation());
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,21 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, ViewChildren, QueryList, inject, signal } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  EnvironmentInjector,
+  EventEmitter,
+  NgModuleRef,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  ViewContainerRef,
+  computed,
+  createNgModule,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { SplashTray, SplashTrayRequest } from '../../../models/splash';
@@ -7,7 +24,14 @@ import { showFailure } from '../../../services/call-outcome';
 import { isErrorDocument, isTransportFailure, isUnshownRefusal } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { SplashService } from '../../../services/splash.service';
-import { SplashTrayBase } from '../splash-tray/splash-tray.base';
+import type { SplashTrayAnswering, SplashTrayBase } from '../splash-tray/splash-tray.base';
+import { TRAY_CODE, TrayStep } from './tray-code';
+
+/** The tray on show and which step of the survey it is. */
+interface ShownTray {
+  step: TrayStep;
+  tray: SplashTray;
+}
 
 /** A survey tray record: a record that names its kind. */
 function isTray(answer: unknown): answer is SplashTray {
@@ -28,18 +52,43 @@ export class SplashScreenPage implements OnInit, OnDestroy {
   private readonly general = inject(GeneralService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly injector = inject(EnvironmentInjector);
 
   /** The first tray, or null when there is no survey for this launch; once. */
   // eslint-disable-next-line @angular-eslint/no-output-native -- the start-up page binds this name
   @Output() readonly change = new EventEmitter<SplashTray | null>();
 
-  @ViewChildren('tray') private trays?: QueryList<SplashTrayBase>;
+  @ViewChild('trayOutlet', { read: ViewContainerRef, static: true }) private outlet!: ViewContainerRef;
 
   protected readonly splashTrayContentSmall = signal<SplashTray | null>(null);
   protected readonly splashTrayContentMedium = signal<SplashTray | null>(null);
   protected readonly splashTrayContentBig = signal<SplashTray | null>(null);
   protected readonly splashMedium = signal(false);
   protected readonly splashBig = signal(false);
+  /** The tray to show, if any: the small one until it is answered, then the medium one, then the big one. */
+  private readonly shownTray = computed<ShownTray | null>(() => {
+    const small = this.splashTrayContentSmall();
+    const medium = this.splashTrayContentMedium();
+    const big = this.splashTrayContentBig();
+    if (small && !this.splashMedium() && !this.splashBig()) {
+      return { step: 'small', tray: small };
+    }
+    if (medium && this.splashMedium() && !this.splashBig()) {
+      return { step: 'medium', tray: medium };
+    }
+    return big && this.splashBig() ? { step: 'big', tray: big } : null;
+  });
+  private tray?: ComponentRef<SplashTrayBase>;
+  private readonly trayModules = new Map<TrayStep, NgModuleRef<unknown>>();
+  /** Counts the changes of the shown tray, so that a tray whose code came late does not replace a newer one. */
+  private trayTurn = 0;
+
+  constructor() {
+    effect(() => {
+      const shown = this.shownTray();
+      untracked(() => this.showTray(shown).catch((error: unknown) => console.warn('Survey tray could not be shown', error)));
+    });
+  }
 
   ngOnInit(): void {
     void this.getSplashTrayContent();
@@ -47,6 +96,9 @@ export class SplashScreenPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyVideo();
+    // A tray whose code is still on its way is not shown any more.
+    this.trayTurn += 1;
+    this.trayModules.forEach((module) => module.destroy());
   }
 
   ionViewWillLeave(): void {
@@ -114,6 +166,33 @@ export class SplashScreenPage implements OnInit, OnDestroy {
 
   /** Stops the media of the tray on show. */
   destroyVideo(): void {
-    this.trays?.forEach((tray) => tray.destroyVideo());
+    this.tray?.instance.destroyVideo();
+  }
+
+  /** Puts the tray in place of the one on show, once its code has loaded. */
+  private async showTray(shown: ShownTray | null): Promise<void> {
+    const turn = ++this.trayTurn;
+    this.outlet.clear();
+    this.tray = undefined;
+    if (!shown) {
+      return;
+    }
+    const code = await TRAY_CODE[shown.step]();
+    if (turn !== this.trayTurn) {
+      return;
+    }
+    let ngModuleRef = this.trayModules.get(shown.step);
+    if (!ngModuleRef) {
+      ngModuleRef = createNgModule(code.module, this.injector);
+      this.trayModules.set(shown.step, ngModuleRef);
+    }
+    const tray = this.outlet.createComponent(code.component, { ngModuleRef });
+    tray.setInput('splashTrayContent', shown.tray);
+    if (shown.step !== 'big') {
+      (tray.instance as SplashTrayAnswering).onChange.subscribe((request) =>
+        shown.step === 'small' ? this.responseSmall(request) : this.responseBig(request),
+      );
+    }
+    this.tray = tray;
   }
 }

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { vi } from 'vitest';
+import { coreTestProviders } from '../../testing/core-providers';
+import { StoreKey, UserData } from '../providers/user-data/user-data';
+import { SyncsService } from './syncs.service';
+
+const SYNC_URL = 'http://127.0.0.1:8000/app/v3/syncs';
+
+function answerNaming(version: string) {
+  return {
+    data: { type: 'syncs', id: '1', attributes: { 'app-version': version }, Gender_en: ['Female'] },
+    included: [
+      { type: 'regions', id: 'PR', attributes: { code: 'PR', name: 'Puerto Rico', event: true } },
+      { type: 'theaters', id: '7', attributes: { name: 'Plaza' } },
+      { type: 'regions', id: 'CR', attributes: { code: 'CR', name: 'Costa Rica' } },
+    ],
+  };
+}
+
+describe('the start-up sync', () => {
+  let syncs: SyncsService;
+  let backend: HttpTestingController;
+  let store: UserData;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    syncs = TestBed.inject(SyncsService);
+    backend = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(UserData);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('resolves once the request is sent; the answer stored later is announced, and the version check then sees it', async () => {
+    store.write(StoreKey.appVersion, '16.1.3');
+    const announced = vi.fn();
+    syncs.stored$.subscribe(announced);
+
+    await syncs.syncData();
+    const request = backend.expectOne(SYNC_URL);
+    expect(request.request.method).toBe('POST');
+    // The first check reads what an earlier launch stored.
+    expect(syncs.needsUpdate()).toBe(false);
+    expect(announced).not.toHaveBeenCalled();
+
+    request.flush(answerNaming('16.1.10'));
+    await vi.waitFor(() => expect(announced).toHaveBeenCalledTimes(1));
+    expect(syncs.needsUpdate()).toBe(true);
+    expect(store.getRegions().map((region) => [region.code, region.id])).toEqual([
+      ['PR', 'PR'],
+      ['CR', 'CR'],
+    ]);
+    expect(JSON.parse(store.read(StoreKey.syncs) ?? 'null').data.Gender_en).toEqual(['Female']);
+    expect(syncs.unreachable()).toBe(false);
+  });
+
+  it.each([
+    ['no answer', (request: ReturnType<HttpTestingController['expectOne']>) => request.error(new ProgressEvent('error'), { status: 0 })],
+    ['an empty 500', (request: ReturnType<HttpTestingController['expectOne']>) => request.flush(null, { status: 500, statusText: 'Server Error' })],
+  ])('with %s it stores nothing, announces nothing and leads to the offline screen', async (_case, fail) => {
+    const announced = vi.fn();
+    syncs.stored$.subscribe(announced);
+    await syncs.syncData();
+    fail(backend.expectOne(SYNC_URL));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/offline']));
+    expect(syncs.unreachable()).toBe(true);
+    expect(announced).not.toHaveBeenCalled();
+    expect(store.read(StoreKey.regions)).toBeUndefined();
+
+    // The next sync (Retry) starts afresh.
+    await syncs.syncData();
+    expect(syncs.unreachable()).toBe(false);
+    backend.expectOne(SYNC_URL).flush(answerNaming('16.1.3'));
+    await vi.waitFor(() => expect(announced).toHaveBeenCalledTimes(1));
+  });
+});
