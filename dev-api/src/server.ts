@@ -165,6 +165,12 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'lostanswer':
+        // The request takes effect (a purchase is made), but its answer never reaches the caller.
+        await route.answer(request);
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
       case 'document':
         return reply.code(fault.status ?? 200).type('application/vnd.api+json').send(JSON.stringify(fault.body));
       case 'delay':

@@ -207,7 +207,10 @@ export class UserData {
     this.writeJson(StoreKey.userInfo, withoutToken(user));
   }
 
-  /** Signs out locally; the server's sign-out is the caller's business. */
+  /**
+   * Signs out locally and ends the pending order; the server's sign-out is the caller's business.
+   * Subscribers of `isLogged` run before the keys are written.
+   */
   logout(): void {
     this.events.publish('isLogged', false);
     this.write(StoreKey.hasLoggedIn, 'false');
@@ -215,6 +218,12 @@ export class UserData {
     this.write(StoreKey.user, null);
     this.setToken(null);
     this.write(StoreKey.refreshToken, null);
+    // The pending order, its seat hold and kept payment results go with the customer who made them.
+    this.cancelReservation();
+    this.write(StoreKey.seatsURL, null);
+    this.write(StoreKey.timerState, 'false');
+    this.write(StoreKey.paymentTicket, null);
+    this.write(StoreKey.paymentPopCorn, null);
     if (this.router.url === '/tabs/account') {
       void this.router.navigate(['/tabs', 'account']);
     }

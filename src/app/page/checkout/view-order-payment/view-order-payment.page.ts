@@ -10,6 +10,8 @@ import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { numericId } from '../../../services/route-id';
+import { clearWhenSignedOut } from '../../../services/signed-out';
+import { OrderTrace, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { OrderRow, orderRows, seatsText } from '../order-rows';
 
 /** What the page shows of the pending order, read anew at each entry. */
@@ -40,6 +42,7 @@ export class ViewOrderPaymentPage {
   private readonly loading = inject(LoadingService);
   private readonly purchaseService = inject(PurchaseService);
   private readonly translate = inject(TranslateService);
+  private readonly unanswered = inject(UnansweredPurchases);
   protected readonly general = inject(GeneralService);
 
   protected readonly view = signal<PaymentView>(this.readView());
@@ -48,6 +51,11 @@ export class ViewOrderPaymentPage {
   /** From the first tap on Purchase until the purchase request has settled. */
   protected readonly buying = signal(false);
   private entered = false;
+
+  constructor() {
+    // Sign-out ends the pending order: the page, kept alive, shows none for the next customer.
+    clearWhenSignedOut(() => this.view.set(this.readView()));
+  }
 
   get id(): string {
     return this.view().id;
@@ -92,12 +100,21 @@ export class ViewOrderPaymentPage {
   private async buy(document: { data: TicketPurchase }): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
-      const answer = await this.purchaseService.createPurchase(document);
+      const sent = await this.unanswered.send(this.trace(), () => this.purchaseService.createPurchase(document));
+      if (sent.kind === 'bought') {
+        this.bought();
+        return;
+      }
+      if (sent.kind === 'unread') {
+        // Whether an earlier try was charged is unknown: the order stays here, unsent.
+        showFailure(this.general, this.translate);
+        return;
+      }
+      const answer = sent.answer;
       if (answer && 'errors' in answer && answer.errors) {
         this.afterRefusal();
       } else if (answer && 'data' in answer && answer.data) {
-        this.clearOrder();
-        void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+        this.bought();
       } else {
         showFailure(this.general, this.translate);
         this.afterRefusal();
@@ -115,12 +132,34 @@ export class ViewOrderPaymentPage {
    * longer pending here. While a payment window is open anywhere in the app, that one comes forward.
    */
   private async payOnGateway(record: TicketPurchase): Promise<void> {
+    const trace = this.trace();
+    const earlier = await this.unanswered.earlier(trace);
+    if (earlier.kind === 'bought') {
+      this.bought();
+      return;
+    }
+    if (earlier.kind === 'unread') {
+      showFailure(this.general, this.translate);
+      return;
+    }
     const handedOver = this.userData.getReservationTicket();
+    const openedAt = Date.now();
     const outcome = await this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket);
+    this.unanswered.gatewayEnded(trace, outcome, openedAt);
     // Only the order the gateway took is done with; one started since stays pending.
     if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationTicket() === handedOver) {
       this.clearOrder();
     }
+  }
+
+  /** The order was bought: it is no longer pending, and the purchase list opens with it first. */
+  private bought(): void {
+    this.clearOrder();
+    void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+  }
+
+  private trace(): OrderTrace | undefined {
+    return ticketTrace(this.userData.getReservation(), this.view().dataTicket);
   }
 
   private clearOrder(): void {
