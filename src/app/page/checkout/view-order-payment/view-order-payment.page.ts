@@ -54,7 +54,7 @@ export class ViewOrderPaymentPage {
 
   constructor() {
     // Sign-out ends the pending order: the page, kept alive, shows none for the next customer.
-    clearWhenSignedOut(() => this.view.set(this.readView()));
+    clearWhenSignedOut(() => this.reload());
   }
 
   get id(): string {
@@ -67,8 +67,7 @@ export class ViewOrderPaymentPage {
 
   ionViewWillEnter(): void {
     if (this.entered) {
-      this.view.set(this.readView());
-      this.headerKeys.update(([key]) => [key + 1]);
+      this.reload();
     }
     this.entered = true;
   }
@@ -177,6 +176,11 @@ export class ViewOrderPaymentPage {
       return;
     }
     void this.router.navigate(['/tabs', 'checkout', 'view-seats', showing]);
+  }
+
+  private reload(): void {
+    this.view.set(this.readView());
+    this.headerKeys.update(([key]) => [key + 1]);
   }
 
   private readView(): PaymentView {
