@@ -100,4 +100,13 @@ describe('UnansweredPurchases', () => {
     expect((await retried).kind).toBe('sent');
     expect(await guard.earlier(tickets)).toEqual({ kind: 'none' });
   });
+
+  it('a gateway window closed without a result leaves the order in doubt: the next one opens only when the history has no purchase', async () => {
+    const open = vi.fn(() => Promise.resolve('closed' as const));
+    expect(await guard.openGateway(tickets, open)).toEqual({ kind: 'opened', outcome: 'closed' });
+    const again = guard.openGateway(tickets, open);
+    backend.expectOne(`${BASE}purchases`).flush({ data: [record({ 'created-at': new Date().toISOString() })] });
+    expect((await again).kind).toBe('bought');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

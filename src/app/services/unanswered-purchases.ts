@@ -27,6 +27,9 @@ export type EarlierPurchase =
 /** How one guarded send ended: as `EarlierPurchase` when it was not sent, else with the send's answer. */
 export type GuardedSend<T> = Exclude<EarlierPurchase, { kind: 'none' }> | { kind: 'sent'; answer: ApiResult<T> };
 
+/** How one guarded gateway payment ended: as `EarlierPurchase` when no window opened, else with the window's outcome. */
+export type GuardedGateway = Exclude<EarlierPurchase, { kind: 'none' }> | { kind: 'opened'; outcome: GatewayOutcome };
+
 /** How far behind the app's clock the server's may be when it dates a purchase. */
 const CLOCK_SLACK_MS = 2 * 60_000;
 
@@ -131,16 +134,23 @@ export class UnansweredPurchases {
   }
 
   /**
-   * How a gateway window opened at `openedAt` for this order ended: closed before the app read a
-   * result, the charge may have gone through; a result read is an answer; a window that was open
-   * elsewhere never had the order.
+   * Opens the gateway window for the order unless the history shows an earlier window's charge of
+   * it. A window closed before the app read a result leaves the order in doubt (the charge may
+   * have gone through); a result read is an answer; a window open elsewhere never had the order.
    */
-  gatewayEnded(trace: OrderTrace | undefined, outcome: GatewayOutcome, openedAt: number): void {
+  async openGateway(trace: OrderTrace | undefined, open: () => Promise<GatewayOutcome>): Promise<GuardedGateway> {
+    const earlier = await this.earlier(trace);
+    if (earlier.kind !== 'none') {
+      return earlier;
+    }
+    const openedAt = Date.now();
+    const outcome = await open();
     if (outcome === 'closed') {
       this.unanswered(trace, openedAt);
     } else if (outcome !== 'elsewhere') {
       this.answered(trace);
     }
+    return { kind: 'opened', outcome };
   }
 
   /**

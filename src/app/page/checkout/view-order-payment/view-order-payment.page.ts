@@ -11,7 +11,7 @@ import { PurchaseService, ticketPurchase } from '../../../services/purchase.serv
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { numericId } from '../../../services/route-id';
 import { clearWhenSignedOut } from '../../../services/signed-out';
-import { OrderTrace, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
+import { EarlierPurchase, OrderTrace, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { OrderRow, orderRows, seatsText } from '../order-rows';
 
 /** What the page shows of the pending order, read anew at each entry. */
@@ -100,13 +100,8 @@ export class ViewOrderPaymentPage {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       const sent = await this.unanswered.send(this.trace(), () => this.purchaseService.createPurchase(document));
-      if (sent.kind === 'bought') {
-        this.bought();
-        return;
-      }
-      if (sent.kind === 'unread') {
-        // Whether an earlier try was charged is unknown: the order stays here, unsent.
-        showFailure(this.general, this.translate);
+      if (sent.kind !== 'sent') {
+        this.afterEarlierTry(sent);
         return;
       }
       const answer = sent.answer;
@@ -131,22 +126,14 @@ export class ViewOrderPaymentPage {
    * longer pending here. While a payment window is open anywhere in the app, that one comes forward.
    */
   private async payOnGateway(record: TicketPurchase): Promise<void> {
-    const trace = this.trace();
-    const earlier = await this.unanswered.earlier(trace);
-    if (earlier.kind === 'bought') {
-      this.bought();
-      return;
-    }
-    if (earlier.kind === 'unread') {
-      showFailure(this.general, this.translate);
-      return;
-    }
     const handedOver = this.userData.getReservationTicket();
-    const openedAt = Date.now();
-    const outcome = await this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket);
-    this.unanswered.gatewayEnded(trace, outcome, openedAt);
+    const end = await this.unanswered.openGateway(this.trace(), () => this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket));
+    if (end.kind !== 'opened') {
+      this.afterEarlierTry(end);
+      return;
+    }
     // Only the order the gateway took is done with; one started since stays pending.
-    if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationTicket() === handedOver) {
+    if ((end.outcome === 'paid' || end.outcome === 'processing') && this.userData.getReservationTicket() === handedOver) {
       this.clearOrder();
     }
   }
@@ -155,6 +142,18 @@ export class ViewOrderPaymentPage {
   private bought(): void {
     this.clearOrder();
     void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+  }
+
+  /**
+   * An earlier try without an answer was bought after all; or whether it was cannot be told, and
+   * the order stays here, unsent.
+   */
+  private afterEarlierTry(earlier: Exclude<EarlierPurchase, { kind: 'none' }>): void {
+    if (earlier.kind === 'bought') {
+      this.bought();
+    } else {
+      showFailure(this.general, this.translate);
+    }
   }
 
   private trace(): OrderTrace | undefined {

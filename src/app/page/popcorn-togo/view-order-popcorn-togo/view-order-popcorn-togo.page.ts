@@ -160,22 +160,14 @@ export class ViewOrderPopcornTogoPage {
 
   /** The gateway road: a paid order, or one the gateway is still processing, is bought. */
   private async payOnGateway(document: { data: PopcornPurchase }): Promise<void> {
-    const trace = this.trace();
-    const earlier = await this.unanswered.earlier(trace);
-    if (earlier.kind === 'bought') {
-      this.bought();
-      return;
-    }
-    if (earlier.kind === 'unread') {
-      showFailure(this.general, this.translate);
-      return;
-    }
     const handedOver = this.userData.getReservationFood();
-    const openedAt = Date.now();
-    const outcome = await this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn);
-    this.unanswered.gatewayEnded(trace, outcome, openedAt);
-    // Only the order the gateway took is done with; one started since stays pending.
-    if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
+    const end = await this.unanswered.openGateway(this.trace(), () => this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn));
+    if (end.kind === 'bought') {
+      this.bought();
+    } else if (end.kind === 'unread') {
+      showFailure(this.general, this.translate);
+    } else if ((end.outcome === 'paid' || end.outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
+      // Only the order the gateway took is done with; one started since stays pending.
       this.orderBought();
     }
   }
