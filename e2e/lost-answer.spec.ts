@@ -239,3 +239,20 @@ test('a refused purchase, then Continue at once on the seat step: a fresh hold, 
   expect(holds).toHaveLength(2);
   expect(holds[1]).not.toBe(holds[0]);
 });
+
+test('a reserve refused moments after another message still tells its own: Continue never looks dead', async ({ page, seedStore, standIn }) => {
+  await seedStore(orderStore('8001', { order: twoTickets('8001', 'tt-adult', 'reserved') }));
+  await page.goto('/tabs/checkout/view-seats/8001');
+  const seats = page.locator('app-view-seats');
+  await overlaysGone(page);
+  await seats.getByRole('button', { name: 'Row A, seat 5', exact: true }).click();
+  await seats.getByRole('button', { name: 'Row A, seat 6', exact: true }).click();
+  await pastAlertWindow(page, standIn);
+  await standIn.fault({ kind: 'error', path: 'showings/8001/reserve', status: 422, detail: 'Try again in a moment' });
+  await standIn.fault({ kind: 'error', path: 'showings/8001/reserve', status: 422, detail: 'The seat hold has expired' });
+  await seats.getByRole('button', { name: 'Continue' }).click();
+  await closeAlert(page, 'Try again in a moment');
+  // within the client's 3 seconds of quiet after an alert
+  await seats.getByRole('button', { name: 'Continue' }).click();
+  await closeAlert(page, 'The seat hold has expired');
+});

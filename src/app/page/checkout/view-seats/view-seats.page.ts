@@ -93,7 +93,6 @@ export class ViewSeatsPage {
     if (this.holdSpent) {
       // Back from the payment step (a refused purchase leads here too): a fresh map and hold, with
       // the customer's seats chosen again where they are still free.
-      this.holdSpent = false;
       void this.getShowingsAll(this.seatsSelected);
     }
   }
@@ -107,6 +106,7 @@ export class ViewSeatsPage {
    * again. The seats of `keep` that are free on the new map are chosen at once.
    */
   async getShowingsAll(keep: readonly string[] = []): Promise<void> {
+    this.holdSpent = false;
     this.seatsSelected = [];
     this._seatsSelected$.next(false);
     for (const cell of this.grid().flat()) {
