@@ -63,6 +63,29 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
     expect(await page.evaluate(() => [localStorage.getItem('reservation-ticket'), localStorage.getItem('reservation')])).toEqual(['null', 'null']);
   });
 
+  test('"PAGAR": the retry finds the purchase and goes home with its code, buying nothing more', async ({ page, seedStore, standIn }) => {
+    const showing = await standIn.usualAnswer('showings/502');
+    const token = freshToken();
+    const before = await standIn.purchaseCodes(token);
+    await seedStore({
+      ...orderStore('502', { seating: 'general', order: twoTickets('502', 'tt-general-adult', 'general') }),
+      ...asCustomer(token),
+      reservation: JSON.stringify(showing),
+    });
+    await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
+    await page.goto('/tabs/payment/detail-payment/res-1');
+    const pay = page.locator('ion-footer ion-button').filter({ hasText: /^PAGAR/ });
+    await overlaysGone(page);
+    await pay.click();
+    await closeAlert(page, 'Problem of Comunication');
+    const [made] = await standIn.purchaseCodes(token);
+    await pay.click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(alert(page)).toContainText(`Code : ${made}`);
+    expect(await standIn.requests('dopurchases')).toHaveLength(1);
+    expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
+  });
+
   test('with seats: after the lost answer the customer picks seats again and the retry buys nothing more', async ({ page, seedStore, standIn, request }) => {
     const showing = await standIn.usualAnswer('showings/8001');
     const token = freshToken();

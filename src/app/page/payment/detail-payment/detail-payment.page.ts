@@ -92,8 +92,8 @@ export class DetailPaymentPage {
       } else if (answer?.data) {
         await this.paid(answer.data.attributes ?? {});
       } else {
-        // No answer, or the history could not tell whether an earlier try was charged.
-        // No answer, or one that is neither an error nor a purchase: nothing was bought.
+        // No answer, one that is neither an error nor a purchase, or a history that could not tell
+        // whether an earlier try was charged: nothing was bought here.
         showFailure(this.general, this.translate);
       }
     } catch (failure) {
