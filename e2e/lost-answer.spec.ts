@@ -4,7 +4,7 @@ import { ANA, signedInAs } from './support/account';
 import { STAND_IN } from './support/stand-in';
 import { overlaysGone, pastAlertWindow } from './support/app-state';
 import { region, regions } from './support/regions';
-import { PLAIN_REGION, orderStore } from './support/ticket-order';
+import { orderStore } from './support/ticket-order';
 
 let customers = 0;
 /** A customer of their own, whose history holds only what this test buys beside the fixture purchases. */
