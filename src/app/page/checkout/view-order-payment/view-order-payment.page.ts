@@ -53,8 +53,10 @@ export class ViewOrderPaymentPage {
   private entered = false;
 
   constructor() {
-    // Sign-out ends the pending order: the page, kept alive, shows none for the next customer.
-    clearWhenSignedOut(() => this.reload());
+    // Sign-out ends the pending order: the page, kept alive, holds none for the next customer. Its
+    // headers are made anew at the next entry only: made now, a "401" on their own loading would
+    // sign out again, and again.
+    clearWhenSignedOut(() => this.view.set(this.readView()));
   }
 
   get id(): string {
@@ -67,7 +69,8 @@ export class ViewOrderPaymentPage {
 
   ionViewWillEnter(): void {
     if (this.entered) {
-      this.reload();
+      this.view.set(this.readView());
+      this.headerKeys.update(([key]) => [key + 1]);
     }
     this.entered = true;
   }
@@ -175,11 +178,6 @@ export class ViewOrderPaymentPage {
       return;
     }
     void this.router.navigate(['/tabs', 'checkout', 'view-seats', showing]);
-  }
-
-  private reload(): void {
-    this.view.set(this.readView());
-    this.headerKeys.update(([key]) => [key + 1]);
   }
 
   private readView(): PaymentView {
