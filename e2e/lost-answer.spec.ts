@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topBar } from './support/fixtures';
 import { ANA, signedInAs } from './support/account';
-import { STAND_IN } from './support/stand-in';
+import { STAND_IN, type StandIn } from './support/stand-in';
 import { overlaysGone, pastAlertWindow } from './support/app-state';
 import { region, regions } from './support/regions';
 import { orderStore } from './support/ticket-order';
@@ -28,6 +28,28 @@ function twoTickets(showing: string, type: string, seating: 'reserved' | 'genera
   };
 }
 
+/**
+ * A customer of their own with a pending order of two general-seating tickets for the stand-in's showing 502,
+ * stored as the review leaves it, in `regionCode` (one that pays without the gateway unless told). Gives the
+ * customer's token and the purchase codes their history starts with.
+ */
+async function generalSeatingOrder(
+  standIn: StandIn,
+  seedStore: (entries: Record<string, string>) => Promise<void>,
+  regionCode?: string,
+): Promise<{ token: string; before: string[] }> {
+  const showing = await standIn.usualAnswer('showings/502');
+  const token = freshToken();
+  const before = await standIn.purchaseCodes(token);
+  await seedStore({
+    ...orderStore('502', { region: regionCode, seating: 'general', order: twoTickets('502', 'tt-general-adult', 'general') }),
+    ...asCustomer(token),
+    ...(regionCode ? { regions: JSON.stringify(regions) } : {}),
+    reservation: JSON.stringify(showing),
+  });
+  return { token, before };
+}
+
 const alert = (page: Page) => page.getByRole('alertdialog');
 const firstCode = (page: Page) => page.locator('app-list-purchase li.purchase .code').first();
 
@@ -39,14 +61,7 @@ async function closeAlert(page: Page, text: string) {
 
 test.describe('a purchase whose answer was lost is not bought twice', () => {
   test('general seating: the retry finds the purchase in the history and opens the list with it first', async ({ page, seedStore, standIn }) => {
-    const showing = await standIn.usualAnswer('showings/502');
-    const token = freshToken();
-    const before = await standIn.purchaseCodes(token);
-    await seedStore({
-      ...orderStore('502', { seating: 'general', order: twoTickets('502', 'tt-general-adult', 'general') }),
-      ...asCustomer(token),
-      reservation: JSON.stringify(showing),
-    });
+    const { token, before } = await generalSeatingOrder(standIn, seedStore);
     await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
     await page.goto('/tabs/checkout/payment');
     await page.getByRole('button', { name: 'Purchase' }).click();
@@ -64,14 +79,7 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
   });
 
   test('"PAGAR": the retry finds the purchase and goes home with its code, buying nothing more', async ({ page, seedStore, standIn }) => {
-    const showing = await standIn.usualAnswer('showings/502');
-    const token = freshToken();
-    const before = await standIn.purchaseCodes(token);
-    await seedStore({
-      ...orderStore('502', { seating: 'general', order: twoTickets('502', 'tt-general-adult', 'general') }),
-      ...asCustomer(token),
-      reservation: JSON.stringify(showing),
-    });
+    const { token, before } = await generalSeatingOrder(standIn, seedStore);
     await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
     await page.goto('/tabs/payment/detail-payment/res-1');
     const pay = page.locator('ion-footer ion-button').filter({ hasText: /^PAGAR/ });
@@ -156,15 +164,7 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
     seedStore,
     standIn,
   }) => {
-    const showing = await standIn.usualAnswer('showings/502');
-    const token = freshToken();
-    const before = await standIn.purchaseCodes(token);
-    await seedStore({
-      ...orderStore('502', { region: 'PR', seating: 'general', order: twoTickets('502', 'tt-general-adult', 'general') }),
-      ...asCustomer(token),
-      regions: JSON.stringify(regions),
-      reservation: JSON.stringify(showing),
-    });
+    const { token, before } = await generalSeatingOrder(standIn, seedStore, 'PR');
     // the gateway charges, and its page never learns so before the customer closes it
     await standIn.fault({ kind: 'lostanswer', path: 'gateway/charge' });
     let popups = 0;
