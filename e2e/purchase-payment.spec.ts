@@ -206,7 +206,7 @@ test.describe('from the seats to the admission code', () => {
     await expect(seat(page, 'A5')).toHaveAttribute('aria-pressed', 'true');
     await expect(seat(page, 'A6')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('app-view-seats app-timer')).toContainText(/4:[0-2]\d/);
-    // the map is not asked for again
-    expect(await standIn.requests('showings/42/seats/2')).toHaveLength(1);
+    // the reservation spent the first map's hold: the seats are chosen again on a fresh map
+    expect(await standIn.requests('showings/42/seats/2')).toHaveLength(2);
   });
 });

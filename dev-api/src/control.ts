@@ -19,6 +19,7 @@ export type FaultKind =
   | 'notjson' // status 200 with a body that is not JSON
   | 'noanswer' // the connection is closed without an answer
   | 'delay' // the usual answer, late
+  | 'lostanswer' // the work is done as usual, then the connection is closed without an answer
   | 'document'; // a given document and status
 
 /**

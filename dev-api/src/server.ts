@@ -165,6 +165,20 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'lostanswer':
+        // The request takes effect (a purchase is made), but its answer breaks off on the way. Part
+        // of it does arrive, so the browser does not send the request again as it would after a
+        // connection closed with no answer at all.
+        await route.answer(request);
+        reply.hijack();
+        reply.raw.writeHead(200, {
+          ...(reply.getHeaders() as Record<string, string>),
+          'Content-Type': 'application/vnd.api+json',
+          'Content-Length': '4096',
+        });
+        reply.raw.write('{"data":');
+        setTimeout(() => request.raw.socket.destroy(), 20);
+        return reply;
       case 'document':
         return reply.code(fault.status ?? 200).type('application/vnd.api+json').send(JSON.stringify(fault.body));
       case 'delay':

@@ -3,6 +3,7 @@ import { resetHooks } from '../control.js';
 import { errorDocument, fixture } from '../fixtures.js';
 import { refusal, signInToken, withStatus, type ApiRoute } from './route.js';
 import { reservedSeats } from './seats.js';
+import { showingDocument, showingOfTicketTypes } from './showings.js';
 
 let next = 5000;
 
@@ -72,15 +73,16 @@ export function buyTickets(token: string, order: TicketOrder | undefined) {
   const { id, attributes, now } = newPurchase();
   const paid = { ...attributes, total: (tickets * 5.5).toFixed(2) };
   const seats = reservation ? reservedSeats(reservation) : undefined;
+  const showing = showingOf(seats?.showing ?? showingOfTicketTypes(Array.isArray(order?.tickets) ? order.tickets : []));
   remember(token, {
     type: 'purchases',
     id,
     attributes: {
       ...paid,
-      movie: 'Starfall Run',
+      movie: showing?.movie ?? 'Starfall Run',
       poster: 'http://127.0.0.1:8000/media/posters/101.svg',
-      theater: 'Velmora Plaza',
-      date: new Date(now.getTime() + 2 * 24 * 3600 * 1000).toISOString(),
+      theater: showing?.theater ?? 'Velmora Plaza',
+      date: showing?.date ?? new Date(now.getTime() + 2 * 24 * 3600 * 1000).toISOString(),
       seats: seats?.labels ?? '',
       adult: String(tickets),
       children: '0',
@@ -91,9 +93,33 @@ export function buyTickets(token: string, order: TicketOrder | undefined) {
   return { data: { type: 'purchases', id, attributes: paid } };
 }
 
+/** The showtime, theater name and title of a showing, as its purchase lists them. */
+function showingOf(id: string | undefined): { date: string; theater: string; movie: string } | undefined {
+  if (id === undefined) {
+    return undefined;
+  }
+  const { data, included } = showingDocument(id);
+  const name = (type: string, member: string) => included.find((entry) => entry.type === type)?.attributes[member];
+  const theater = name('theaters', 'name');
+  const movie = name('movie-versions', 'title');
+  return typeof theater === 'string' && typeof movie === 'string' ? { date: data.attributes['starts-at'], theater, movie } : undefined;
+}
+
+/** What a food pre-order costs at its theater: the catalogue prices of its units and the theater's food fee. */
+function foodTotal(order: FoodOrder | undefined, units: { item_id?: unknown }[]): string {
+  const theaterId = String(order?.theaterId ?? '');
+  const catalogue = fixture<Record<string, { item_id: string; price: string }[] | string>>('candy')[theaterId];
+  const prices = Array.isArray(catalogue) ? catalogue : [];
+  const theater = fixture<{ data: { id: string; attributes: { serviceconcOnly?: string } }[] }>('theaters').data.find(
+    (entry) => entry.id === theaterId,
+  );
+  const items = units.reduce((sum, unit) => sum + Number(prices.find((item) => item.item_id === unit.item_id)?.price ?? 0), 0);
+  return (items + Number(theater?.attributes.serviceconcOnly ?? 0)).toFixed(2);
+}
+
 /** Buys a food pre-order for the customer of `token`: a purchase without tickets, with its items, in their history. */
 export function buyFood(token: string, order: FoodOrder | undefined) {
-  const units = Array.isArray(order?.concessions) ? (order.concessions as { option?: unknown }[]) : [];
+  const units = Array.isArray(order?.concessions) ? (order.concessions as { item_id?: unknown; option?: unknown }[]) : [];
   const { id, attributes, now } = newPurchase();
   remember(
     token,
@@ -102,6 +128,7 @@ export function buyFood(token: string, order: FoodOrder | undefined) {
       id,
       attributes: {
         ...attributes,
+        total: foodTotal(order, units),
         movie: 'Food pick-up',
         poster: '',
         theater: 'Velmora Plaza',

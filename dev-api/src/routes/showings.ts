@@ -62,6 +62,19 @@ export function showingDocument(id: string) {
   };
 }
 
+/**
+ * The showing an order of these ticket types is for, when the types belong to one showing alone
+ * (a showing with ticket types of its own, such as 502's general seating); none otherwise.
+ */
+export function showingOfTicketTypes(ids: readonly unknown[]): string | undefined {
+  const showings = fixture<ShowingsFixture>('showings');
+  const owners = Object.entries(showings.byId).filter(([, own]) => {
+    const types = own.ticketTypes ? (showings.ticketTypes[own.ticketTypes] ?? []) : [];
+    return ids.length > 0 && ids.every((id) => types.some((type) => type.id === id));
+  });
+  return owners.length === 1 ? owners[0][0] : undefined;
+}
+
 /** One showing with its ticket types, for the pickers and the first checkout step. */
 export const routes: ApiRoute[] = [
   {

@@ -37,6 +37,14 @@ export function isUnshownRefusal(value: unknown): boolean {
   return typeof value === 'object' && value !== null && unshownRefusals.has(value);
 }
 
+/** The error documents whose message the 3-second rule held back. */
+const heldBackRefusals = new WeakSet<object>();
+
+/** True for an error document whose message the client held back, an error alert having been shown just before. */
+export function isHeldBackRefusal(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && heldBackRefusals.has(value);
+}
+
 /** The rejection of a call that failed without a usable answer. */
 export class ApiCallFailed extends Error {
   constructor(readonly status: number) {
@@ -248,6 +256,7 @@ export class HttpService {
       this.lastError = now;
     } else {
       console.warn('Consecutive error');
+      heldBackRefusals.add(document);
     }
   }
 }

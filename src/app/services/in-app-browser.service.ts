@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppShellService } from '../providers/app-shell/app-shell.service';
+import { Events } from './events.service';
 import { BrowserSession } from './browser-session';
 import { InAppBrowserLayer, NativeBrowserSession } from './native-browser-session';
 import { PopupBrowserSession } from './popup-browser-session';
@@ -43,6 +44,15 @@ export class InAppBrowserService {
   private readonly loadNativeBrowser = inject(IN_APP_BROWSER_LAYER);
   /** The window open over the app, until its events end. */
   private current: BrowserSession | undefined;
+
+  constructor() {
+    // A payment window belongs to the customer who opened it: signing out closes it.
+    inject(Events).subscribe('isLogged', (signedIn) => {
+      if (!signedIn) {
+        this.current?.close();
+      }
+    });
+  }
 
   /** Brings the open window forward; false when no window is open. */
   bringForward(): boolean {

@@ -65,6 +65,21 @@ describe('UserData', () => {
     expect(navigate).toHaveBeenCalledWith(['/tabs', 'account']);
   });
 
+  it('logout ends the pending order before it announces the sign-out', () => {
+    const orderKeys = ['reservation', 'reservation-ticket', 'reservation-food', 'seatsURL', 'paymentTicket', 'paymentPopCorn'];
+    for (const key of orderKeys) {
+      localStorage.setItem(key, '{"id":"42"}');
+    }
+    localStorage.setItem('timerState', 'true');
+    const seen: (string | null)[][] = [];
+    TestBed.inject(Events).subscribe('isLogged', () => seen.push([localStorage.getItem('reservation-ticket'), localStorage.getItem('token')]));
+    store.setToken('secret');
+    store.logout();
+    expect(seen).toEqual([['null', 'secret']]);
+    expect(orderKeys.map((key) => localStorage.getItem(key))).toEqual(orderKeys.map(() => 'null'));
+    expect(localStorage.getItem('timerState')).toBe('false');
+  });
+
   it('setRegionByCode finds the upper-case code and ignores no code', () => {
     localStorage.setItem('regions', JSON.stringify(regions));
     store.setRegionByCode('cr');

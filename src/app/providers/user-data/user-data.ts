@@ -207,8 +207,18 @@ export class UserData {
     this.writeJson(StoreKey.userInfo, withoutToken(user));
   }
 
-  /** Signs out locally; the server's sign-out is the caller's business. */
+  /**
+   * Signs out locally and ends the pending order; the server's sign-out is the caller's business.
+   * Subscribers of `isLogged` find the order gone but the sign-in keys not yet written.
+   */
   logout(): void {
+    // The pending order, its seat hold and kept payment results go with the customer who made
+    // them, before anyone hears of the sign-out: pages that then read the order find none.
+    this.cancelReservation();
+    this.write(StoreKey.seatsURL, null);
+    this.write(StoreKey.timerState, 'false');
+    this.write(StoreKey.paymentTicket, null);
+    this.write(StoreKey.paymentPopCorn, null);
     this.events.publish('isLogged', false);
     this.write(StoreKey.hasLoggedIn, 'false');
     this.write(StoreKey.userInfo, null);

@@ -10,6 +10,8 @@ import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { numericId } from '../../../services/route-id';
+import { clearWhenSignedOut } from '../../../services/signed-out';
+import { EarlierPurchase, OrderTrace, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { OrderRow, orderRows, seatsText } from '../order-rows';
 
 /** What the page shows of the pending order, read anew at each entry. */
@@ -40,6 +42,7 @@ export class ViewOrderPaymentPage {
   private readonly loading = inject(LoadingService);
   private readonly purchaseService = inject(PurchaseService);
   private readonly translate = inject(TranslateService);
+  private readonly unanswered = inject(UnansweredPurchases);
   protected readonly general = inject(GeneralService);
 
   protected readonly view = signal<PaymentView>(this.readView());
@@ -48,6 +51,13 @@ export class ViewOrderPaymentPage {
   /** From the first tap on Purchase until the purchase request has settled. */
   protected readonly buying = signal(false);
   private entered = false;
+
+  constructor() {
+    // Sign-out ends the pending order: the page, kept alive, holds none for the next customer. Its
+    // headers are made anew at the next entry only: made now, a "401" on their own loading would
+    // sign out again, and again.
+    clearWhenSignedOut(() => this.view.set(this.readView()));
+  }
 
   get id(): string {
     return this.view().id;
@@ -92,12 +102,16 @@ export class ViewOrderPaymentPage {
   private async buy(document: { data: TicketPurchase }): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
-      const answer = await this.purchaseService.createPurchase(document);
+      const sent = await this.unanswered.send(this.trace(), () => this.purchaseService.createPurchase(document));
+      if (sent.kind !== 'sent') {
+        this.afterEarlierTry(sent);
+        return;
+      }
+      const answer = sent.answer;
       if (answer && 'errors' in answer && answer.errors) {
         this.afterRefusal();
       } else if (answer && 'data' in answer && answer.data) {
-        this.clearOrder();
-        void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+        this.bought();
       } else {
         showFailure(this.general, this.translate);
         this.afterRefusal();
@@ -116,11 +130,37 @@ export class ViewOrderPaymentPage {
    */
   private async payOnGateway(record: TicketPurchase): Promise<void> {
     const handedOver = this.userData.getReservationTicket();
-    const outcome = await this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket);
+    const end = await this.unanswered.openGateway(this.trace(), () => this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket));
+    if (end.kind !== 'opened') {
+      this.afterEarlierTry(end);
+      return;
+    }
     // Only the order the gateway took is done with; one started since stays pending.
-    if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationTicket() === handedOver) {
+    if ((end.outcome === 'paid' || end.outcome === 'processing') && this.userData.getReservationTicket() === handedOver) {
       this.clearOrder();
     }
+  }
+
+  /** The order was bought: it is no longer pending, and the purchase list opens with it first. */
+  private bought(): void {
+    this.clearOrder();
+    void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+  }
+
+  /**
+   * An earlier try without an answer was bought after all; or whether it was cannot be told, and
+   * the order stays here, unsent.
+   */
+  private afterEarlierTry(earlier: Exclude<EarlierPurchase, { kind: 'none' }>): void {
+    if (earlier.kind === 'bought') {
+      this.bought();
+    } else {
+      showFailure(this.general, this.translate);
+    }
+  }
+
+  private trace(): OrderTrace | undefined {
+    return ticketTrace(this.userData.getReservation(), this.view().dataTicket);
   }
 
   private clearOrder(): void {

@@ -7,7 +7,7 @@ import { SeatMap, SeatMapResource, SeatReserveRequest, SeatReserveResult } from 
 import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
-import { isTransportFailure } from '../../../services/http.service';
+import { errorsOf, isHeldBackRefusal, isTransportFailure } from '../../../services/http.service';
 import { LoadingService } from '../../../services/loading.service';
 import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
 import { numericId, readRouteId } from '../../../services/route-id';
@@ -65,6 +65,8 @@ export class ViewSeatsPage {
   protected readonly holdRun = signal(0);
 
   private readonly seatGrid = viewChild(SeatGridComponent);
+  /** Set once the seats were reserved: the map's hold went into that reservation and is no good for another. */
+  private holdSpent = false;
 
   constructor() {
     // Taps are taken in code rather than by a template listener, which would refresh this whole
@@ -88,14 +90,23 @@ export class ViewSeatsPage {
 
   ionViewWillEnter(): void {
     this._timer$.next(true);
+    if (this.holdSpent) {
+      // Back from the payment step (a refused purchase leads here too): a fresh map and hold, with
+      // the customer's seats chosen again where they are still free.
+      void this.getShowingsAll(this.seatsSelected);
+    }
   }
 
   ionViewDidEnter(): void {
     this.userData.write(StoreKey.seatsURL, this.router.url);
   }
 
-  /** Loads a new map and hold; the choice starts again, and seats held on the old map are free again. */
-  async getShowingsAll(): Promise<void> {
+  /**
+   * Loads a new map and hold; the choice starts again, and seats held on the old map are free
+   * again. The seats of `keep` that are free on the new map are chosen at once.
+   */
+  async getShowingsAll(keep: readonly string[] = []): Promise<void> {
+    this.holdSpent = false;
     this.seatsSelected = [];
     this._seatsSelected$.next(false);
     for (const cell of this.grid().flat()) {
@@ -116,6 +127,7 @@ export class ViewSeatsPage {
         this.grid.set(this.namedGrid(answer.data.attributes?.seats));
         this._data$.next(answer.data);
         this._timer$.next(true);
+        this.chooseAgain(keep);
       }
     } catch (failure) {
       this.showFailure('The seat map could not be loaded', failure);
@@ -153,6 +165,19 @@ export class ViewSeatsPage {
     }
   }
 
+  /** Chooses again the seats of `positions` that are free, no more than one per ticket. */
+  private chooseAgain(positions: readonly string[]): void {
+    const cells = this.grid().flat();
+    for (const position of positions) {
+      const cell = cells.find((entry) => entry.position === position);
+      if (cell && cell.letter() === 'A' && this.countSelected < this.countTicket) {
+        cell.letter.set('S');
+        this.seatsSelected = [...this.seatsSelected, position];
+      }
+    }
+    this._seatsSelected$.next(this.countTicket > 0 && this.countSelected === this.countTicket);
+  }
+
   /** Continue: reserves once one seat per ticket is chosen. */
   purchase(): void {
     if (this.countTicket > 0 && this.countSelected === this.countTicket) {
@@ -178,6 +203,10 @@ export class ViewSeatsPage {
       }
       const result = answer && 'data' in answer && !answer.errors ? answer.data?.attributes : undefined;
       if (!result) {
+        // A refusal the client kept quiet, an alert having just been shown, is told here: Continue never looks dead.
+        if (isHeldBackRefusal(answer)) {
+          this.general.displayError(errorsOf(answer)?.[0]?.detail);
+        }
         return;
       }
       if (Array.isArray(result.seatsFailed) && result.seatsFailed.length > 0) {
@@ -187,6 +216,7 @@ export class ViewSeatsPage {
       const token = result['reservation-token'] ?? '';
       this.dataTicket.seats = result.seatsLabel;
       this.userData.setReservationTicket(this.dataTicket);
+      this.holdSpent = true;
       void this.router.navigate(['/tabs', 'checkout', 'payment', token]);
     } catch (failure) {
       this.showFailure('The seats could not be reserved', failure);

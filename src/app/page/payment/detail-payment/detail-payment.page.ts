@@ -8,11 +8,15 @@ import { showFailure } from '../../../services/call-outcome';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
+import { clearWhenSignedOut } from '../../../services/signed-out';
+import { UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { DetailRow, detailPurchase, detailRows, purchaseSummary } from './detail-order';
+
+type PurchaseSummary = Parameters<typeof purchaseSummary>[0];
 
 interface PurchaseAnswer {
   errors?: unknown;
-  data?: { attributes?: { code?: unknown; total?: unknown; 'created-at'?: unknown } };
+  data?: { attributes?: PurchaseSummary };
 }
 
 /** What the page shows of the pending order, read anew at each entry. */
@@ -40,6 +44,7 @@ export class DetailPaymentPage {
   private readonly loading = inject(LoadingService);
   private readonly purchaseService = inject(PurchaseService);
   private readonly translate = inject(TranslateService);
+  private readonly unanswered = inject(UnansweredPurchases);
   protected readonly general = inject(GeneralService);
 
   /** The reservation token of the order. */
@@ -47,6 +52,11 @@ export class DetailPaymentPage {
   protected readonly view = signal<DetailView>(this.readView());
   /** From the first tap on Pay until the purchase request has settled. */
   protected readonly paying = signal(false);
+
+  constructor() {
+    // Sign-out ends the pending order: the page, kept alive, shows none for the next customer.
+    clearWhenSignedOut(() => this.view.set(this.readView()));
+  }
 
   ionViewWillEnter(): void {
     this.view.set(this.readView());
@@ -71,17 +81,19 @@ export class DetailPaymentPage {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       // The server takes this older form of the order (food keyed `itemid`) on the same path.
-      const answer = (await this.purchaseService.createPurchase(body as unknown as Parameters<PurchaseService['createPurchase']>[0])) as PurchaseAnswer | undefined;
-      if (answer?.errors) {
+      const sent = await this.unanswered.send(ticketTrace(this.userData.getReservation(), order), () =>
+        this.purchaseService.createPurchase(body as unknown as Parameters<PurchaseService['createPurchase']>[0]),
+      );
+      const answer = sent.kind === 'sent' ? (sent.answer as PurchaseAnswer | undefined) : undefined;
+      if (sent.kind === 'bought') {
+        await this.paid(sent.purchase.attributes);
+      } else if (answer?.errors) {
         await this.openSeats(order);
       } else if (answer?.data) {
-        this.userData.setReservationTicket(null);
-        this.userData.setReservation(null);
-        this.view.set(this.readView());
-        await this.router.navigate(['/tabs', 'home']);
-        void this.general.alertService.presentAlert(undefined, undefined, purchaseSummary(answer.data.attributes ?? {}));
+        await this.paid(answer.data.attributes ?? {});
       } else {
-        // No answer, or one that is neither an error nor a purchase: nothing was bought.
+        // No answer, one that is neither an error nor a purchase, or a history that could not tell
+        // whether an earlier try was charged: nothing was bought here.
         showFailure(this.general, this.translate);
       }
     } catch (failure) {
@@ -90,6 +102,15 @@ export class DetailPaymentPage {
     } finally {
       await overlay.dismiss();
     }
+  }
+
+  /** The order was bought: it is no longer pending, and the home tab shows the purchase's code, total and date. */
+  private async paid(purchase: PurchaseSummary): Promise<void> {
+    this.userData.setReservationTicket(null);
+    this.userData.setReservation(null);
+    this.view.set(this.readView());
+    await this.router.navigate(['/tabs', 'home']);
+    void this.general.alertService.presentAlert(undefined, undefined, purchaseSummary(purchase));
   }
 
   private async openSeats(order: ReservationTicket): Promise<void> {

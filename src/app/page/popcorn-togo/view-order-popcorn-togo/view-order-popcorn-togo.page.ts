@@ -13,6 +13,8 @@ import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
 import { showFailure } from '../../../services/call-outcome';
+import { clearWhenSignedOut } from '../../../services/signed-out';
+import { OrderTrace, UnansweredPurchases } from '../../../services/unanswered-purchases';
 import { textLines } from '../text-lines';
 import { FoodRow, foodRows, foodSubtotal, popcornPurchase } from './food-order';
 
@@ -34,6 +36,7 @@ export class ViewOrderPopcornTogoPage {
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
+  private readonly unanswered = inject(UnansweredPurchases);
   protected readonly general = inject(GeneralService);
 
   private readonly order = parseStored<ReservationFood>(this.userData.getReservationFood());
@@ -50,6 +53,11 @@ export class ViewOrderPopcornTogoPage {
 
   constructor() {
     addIcons({ trashOutline });
+    // Sign-out ends the pending order: the page, kept alive, shows none for the next customer.
+    clearWhenSignedOut(() => {
+      this.items.set([]);
+      this.amount$.set(null);
+    });
   }
 
   /** After a direct purchase, coming back to this tab starts a new order. */
@@ -129,13 +137,18 @@ export class ViewOrderPopcornTogoPage {
   async purchases(document: { data: PopcornPurchase }): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
-      const answer = await this.purchaseService.createPurchasePopcornTogo(document);
+      const sent = await this.unanswered.send(this.trace(), () => this.purchaseService.createPurchasePopcornTogo(document));
+      if (sent.kind === 'bought') {
+        this.bought();
+        return;
+      }
+      const answer = sent.kind === 'sent' ? sent.answer : undefined;
       if (answer && 'errors' in answer && answer.errors) {
         // The API client has shown the message; the order stays for another try.
       } else if (answer && 'data' in answer && answer.data) {
-        this.orderBought();
-        void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+        this.bought();
       } else {
+        // No answer, or the history could not tell whether an earlier try was charged.
         showFailure(this.general, this.translate);
       }
     } catch {
@@ -148,11 +161,26 @@ export class ViewOrderPopcornTogoPage {
   /** The gateway road: a paid order, or one the gateway is still processing, is bought. */
   private async payOnGateway(document: { data: PopcornPurchase }): Promise<void> {
     const handedOver = this.userData.getReservationFood();
-    const outcome = await this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn);
-    // Only the order the gateway took is done with; one started since stays pending.
-    if ((outcome === 'paid' || outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
+    const end = await this.unanswered.openGateway(this.trace(), () => this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn));
+    if (end.kind === 'bought') {
+      this.bought();
+    } else if (end.kind === 'unread') {
+      showFailure(this.general, this.translate);
+    } else if ((end.outcome === 'paid' || end.outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
+      // Only the order the gateway took is done with; one started since stays pending.
       this.orderBought();
     }
+  }
+
+  /** The order was bought (by this try or an earlier one): the purchase list opens with it first. */
+  private bought(): void {
+    this.orderBought();
+    void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+  }
+
+  /** What the order costs with its fee, which its purchase in the history carries as its total. */
+  private trace(): OrderTrace {
+    return { kind: 'food', total: foodSubtotal(this.items()) + this.feePopCorn };
   }
 
   private orderBought(): void {

@@ -1,0 +1,281 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topBar } from './support/fixtures';
+import { ANA, signedInAs } from './support/account';
+import { STAND_IN, type StandIn } from './support/stand-in';
+import { overlaysGone, pastAlertWindow } from './support/app-state';
+import { region, regions } from './support/regions';
+import { orderStore } from './support/ticket-order';
+
+let customers = 0;
+/** A customer of their own, whose history holds only what this test buys beside the fixture purchases. */
+const freshToken = () => `tok-lost-${Date.now()}-${++customers}`;
+
+function asCustomer(token: string): Record<string, string> {
+  return { hasLoggedIn: 'true', token, 'userInfo-kt': JSON.stringify({ email: 'ana@example.com' }) };
+}
+
+/** The pending order of two tickets of `type` for `showing`, as the review leaves it. */
+function twoTickets(showing: string, type: string, seating: 'reserved' | 'general') {
+  return {
+    ticket: [{ id: type, name: 'Adult', type: 'Adult', seating, value: 2, price: 4.25, service: 0.5 }],
+    countTicket: 2,
+    amount: 8.5,
+    id: Number(showing),
+    amountFood: 0,
+    theaterId: 12,
+    service: 0.5,
+    serviceconc: 1.25,
+  };
+}
+
+/**
+ * A customer of their own with a pending order of two general-seating tickets for the stand-in's showing 502,
+ * stored as the review leaves it, in `regionCode` (one that pays without the gateway unless told). Gives the
+ * customer's token and the purchase codes their history starts with.
+ */
+async function generalSeatingOrder(
+  standIn: StandIn,
+  seedStore: (entries: Record<string, string>) => Promise<void>,
+  regionCode?: string,
+): Promise<{ token: string; before: string[] }> {
+  const showing = await standIn.usualAnswer('showings/502');
+  const token = freshToken();
+  const before = await standIn.purchaseCodes(token);
+  await seedStore({
+    ...orderStore('502', { region: regionCode, seating: 'general', order: twoTickets('502', 'tt-general-adult', 'general') }),
+    ...asCustomer(token),
+    ...(regionCode ? { regions: JSON.stringify(regions) } : {}),
+    reservation: JSON.stringify(showing),
+  });
+  return { token, before };
+}
+
+const alert = (page: Page) => page.getByRole('alertdialog');
+const firstCode = (page: Page) => page.locator('app-list-purchase li.purchase .code').first();
+
+async function closeAlert(page: Page, text: string) {
+  await expect(alert(page)).toContainText(text);
+  await alert(page).getByRole('button').click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+test.describe('a purchase whose answer was lost is not bought twice', () => {
+  test('general seating: the retry finds the purchase in the history and opens the list with it first', async ({ page, seedStore, standIn }) => {
+    const { token, before } = await generalSeatingOrder(standIn, seedStore);
+    await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
+    await page.goto('/tabs/checkout/payment');
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await closeAlert(page, 'Problem of Comunication');
+    // the server made the purchase although the app never heard so
+    const [made] = await standIn.purchaseCodes(token);
+    expect(made).not.toBe(before[0]);
+
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    await expect(firstCode(page)).toHaveText(made);
+    expect(await standIn.requests('dopurchases')).toHaveLength(1);
+    expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
+    expect(await page.evaluate(() => [localStorage.getItem('reservation-ticket'), localStorage.getItem('reservation')])).toEqual(['null', 'null']);
+  });
+
+  test('"PAGAR": the retry finds the purchase and goes home with its code, buying nothing more', async ({ page, seedStore, standIn }) => {
+    const { token, before } = await generalSeatingOrder(standIn, seedStore);
+    await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
+    await page.goto('/tabs/payment/detail-payment/res-1');
+    const pay = page.locator('ion-footer ion-button').filter({ hasText: /^PAGAR/ });
+    await overlaysGone(page);
+    await pay.click();
+    await closeAlert(page, 'Problem of Comunication');
+    const [made] = await standIn.purchaseCodes(token);
+    await pay.click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(alert(page)).toContainText(`Code : ${made}`);
+    expect(await standIn.requests('dopurchases')).toHaveLength(1);
+    expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
+  });
+
+  test('with seats: after the lost answer the customer picks seats again and the retry buys nothing more', async ({ page, seedStore, standIn, request }) => {
+    const showing = await standIn.usualAnswer('showings/8001');
+    const token = freshToken();
+    const headers = { Authorization: token, 'Content-Type': 'application/vnd.api+json' };
+    const hold = await (await request.post(`${STAND_IN}/app/v3/showings/8001/seats/2`, { headers })).json();
+    const reserved = await (
+      await request.put(`${STAND_IN}/app/v3/showings/8001/reserve`, {
+        headers,
+        data: { data: { attributes: { 'reservation-token': hold.data.attributes['reservation-token'], seats: ['0:4', '0:5'] } } },
+      })
+    ).json();
+    const before = await standIn.purchaseCodes(token);
+    await seedStore({
+      ...orderStore('8001', { order: { ...twoTickets('8001', 'tt-adult', 'reserved'), seats: 'A5, A6' } }),
+      ...asCustomer(token),
+      reservation: JSON.stringify(showing),
+    });
+    await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
+    await page.goto(`/tabs/checkout/payment/${reserved.data.attributes['reservation-token']}`);
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/8001$/);
+    await closeAlert(page, 'Problem of Comunication');
+    const [made] = await standIn.purchaseCodes(token);
+
+    const seats = page.locator('app-view-seats');
+    await overlaysGone(page);
+    await seats.getByRole('button', { name: 'Row B, seat 5', exact: true }).click();
+    await seats.getByRole('button', { name: 'Row B, seat 6', exact: true }).click();
+    await seats.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/[0-9a-f-]{36}$/);
+    await overlaysGone(page);
+    await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    await expect(firstCode(page)).toHaveText(made);
+    expect(await standIn.requests('dopurchases')).toHaveLength(1);
+    expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
+  });
+
+  test('food: the retry after a lost answer opens the list with the purchase first', async ({ page, seedStore, standIn }) => {
+    const token = freshToken();
+    const before = await standIn.purchaseCodes(token);
+    // the stand-in's own theater and catalogue, so the purchase it lists costs what the review shows
+    const theater = { id: '12', type: 'theaters', attributes: { name: 'Velmora Old San Juan', serviceconcOnly: '0.75' } };
+    const candy = [{ id: 'COMBOS0', value: 1, option: 'Cola', item_id: '1001', item_name: 'Combo Classic', item_type: 'COMBOS', price: '12.50', image_: '' }];
+    const direct = regions.map((entry) => (entry.code === 'PR' ? { ...region('PR'), 'payment-methods': [{ name: 'Card', url: '' }] } : entry));
+    await seedStore({ ...asCustomer(token), location: 'PR', regions: JSON.stringify(direct), 'reservation-food': JSON.stringify({ candy, theater }) });
+    await standIn.fault({ kind: 'lostanswer', path: 'dopurchase_popcorn_togo' });
+    await page.goto('/tabs/popcorn-togo/view-order-popcorn-togo');
+    const review = page.locator('app-view-order-popcorn-togo');
+    for (const attempt of [1, 2]) {
+      await overlaysGone(page);
+      await review.getByRole('button', { name: 'Purchase' }).click();
+      await alert(page).getByRole('button', { name: 'No, Thanks' }).click();
+      if (attempt === 1) {
+        await closeAlert(page, 'Problem of Comunication');
+      }
+    }
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    const [made] = await standIn.purchaseCodes(token);
+    await expect(firstCode(page)).toHaveText(made);
+    expect(await standIn.requests('dopurchase_popcorn_togo')).toHaveLength(1);
+    expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
+    expect(await page.evaluate(() => localStorage.getItem('reservation-food'))).toBe('null');
+  });
+
+  test('a gateway window closed after Pay, before the app read its result: Purchase again opens no second charge', async ({
+    page,
+    seedStore,
+    standIn,
+  }) => {
+    const { token, before } = await generalSeatingOrder(standIn, seedStore, 'PR');
+    // the gateway charges, and its page never learns so before the customer closes it
+    await standIn.fault({ kind: 'lostanswer', path: 'gateway/charge' });
+    let popups = 0;
+    page.on('popup', () => (popups += 1));
+    await page.goto('/tabs/checkout/payment');
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    const popup = await popupOpened;
+    await popup.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => standIn.purchaseCodes(token)).toHaveLength(before.length + 1);
+    const [made] = await standIn.purchaseCodes(token);
+    await popup.close();
+    // the app looks for a closed window twice a second
+    await page.waitForTimeout(700);
+
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    await expect(firstCode(page)).toHaveText(made);
+    expect(popups).toBe(1);
+    expect(await standIn.requests('gateway/charge')).toHaveLength(1);
+  });
+});
+
+test('sign-out with an order on the payment page ends it: its keys hold "null", its window closes, and the page shows no order', async ({
+  page,
+  seedStore,
+}) => {
+  await seedStore({ ...orderStore('42', { region: 'PR' }), ...signedInAs(ANA), regions: JSON.stringify(regions), seatsURL: '/tabs/checkout/view-seats/42', timerState: 'true' });
+  await page.goto('/tabs/checkout/payment/res-77');
+  const payment = page.locator('app-view-order-payment');
+  await expect(payment).toContainText('2 Movie Tickets');
+  const popupOpened = page.waitForEvent('popup');
+  await payment.getByRole('button', { name: 'Purchase' }).click();
+  const popup = await popupOpened;
+
+  await topBar(page).getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect.poll(() => popup.isClosed()).toBe(true);
+  const keys = ['reservation', 'reservation-ticket', 'reservation-food', 'seatsURL', 'paymentTicket', 'paymentPopCorn', 'timerState'];
+  expect(await page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys)).toEqual([
+    'null',
+    'null',
+    'null',
+    'null',
+    'null',
+    'null',
+    'false',
+  ]);
+
+  // the next customer on the device, back on the payment page kept open behind the tabs, finds nothing to pay
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/account$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/res-77$/);
+  await expect(payment.getByRole('button', { name: 'Purchase' })).toBeVisible();
+  await expect(payment).not.toContainText('Movie Tickets');
+});
+
+test('a refused purchase, then Continue at once on the seat step: a fresh hold, the same seats, and the purchase goes through', async ({
+  page,
+  seedStore,
+  standIn,
+}) => {
+  await seedStore(orderStore('8001', { order: twoTickets('8001', 'tt-adult', 'reserved') }));
+  await page.goto('/tabs/checkout/view-seats/8001');
+  const seats = page.locator('app-view-seats');
+  const seat = (name: string) => seats.getByRole('button', { name, exact: true });
+  await overlaysGone(page);
+  await seat('Row A, seat 5').click();
+  await seat('Row A, seat 6').click();
+  await seats.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/[0-9a-f-]{36}$/);
+  await pastAlertWindow(page, standIn);
+  await standIn.fault({ kind: 'error', path: 'dopurchases', status: 409, detail: 'The payment was declined' });
+  await overlaysGone(page);
+  await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
+
+  await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/8001$/);
+  await closeAlert(page, 'The payment was declined');
+  await overlaysGone(page);
+  // the customer's seats are chosen again on a new map
+  await expect(seat('Row A, seat 5')).toHaveAttribute('aria-pressed', 'true');
+  await expect(seat('Row A, seat 6')).toHaveAttribute('aria-pressed', 'true');
+  expect(await standIn.requests('showings/8001/seats/2')).toHaveLength(2);
+  await seats.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/[0-9a-f-]{36}$/);
+  await overlaysGone(page);
+  await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
+  await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+  // the second reserve went out under the new map's hold, not the one the first reservation spent
+  const holds = (await standIn.requests('showings/8001/reserve')).map(
+    (call) => (call.body as { data: { attributes: { 'reservation-token': string } } }).data.attributes['reservation-token'],
+  );
+  expect(holds).toHaveLength(2);
+  expect(holds[1]).not.toBe(holds[0]);
+});
+
+test('a reserve refused moments after another message still tells its own: Continue never looks dead', async ({ page, seedStore, standIn }) => {
+  await seedStore(orderStore('8001', { order: twoTickets('8001', 'tt-adult', 'reserved') }));
+  await page.goto('/tabs/checkout/view-seats/8001');
+  const seats = page.locator('app-view-seats');
+  await overlaysGone(page);
+  await seats.getByRole('button', { name: 'Row A, seat 5', exact: true }).click();
+  await seats.getByRole('button', { name: 'Row A, seat 6', exact: true }).click();
+  await pastAlertWindow(page, standIn);
+  await standIn.fault({ kind: 'error', path: 'showings/8001/reserve', status: 422, detail: 'Try again in a moment' });
+  await standIn.fault({ kind: 'error', path: 'showings/8001/reserve', status: 422, detail: 'The seat hold has expired' });
+  await seats.getByRole('button', { name: 'Continue' }).click();
+  await closeAlert(page, 'Try again in a moment');
+  // within the client's 3 seconds of quiet after an alert
+  await seats.getByRole('button', { name: 'Continue' }).click();
+  await closeAlert(page, 'The seat hold has expired');
+});
