@@ -171,7 +171,10 @@ test.describe('search', () => {
     await expect(up).toBeVisible();
     await up.click();
     await expect(up).toHaveCount(0, { timeout: 4000 });
-    expect(await content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop)).toBe(0);
+    // The arrow goes at 20 px; the scroll's last frames still run down to the top.
+    await expect
+      .poll(() => content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop))
+      .toBe(0);
   });
 
   test('/tabs/search/search-filter shows an empty result block', async ({ page }) => {
