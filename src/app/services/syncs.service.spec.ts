@@ -35,12 +35,12 @@ describe('the start-up sync', () => {
 
   afterEach(() => backend.verify());
 
-  it('resolves once the request is sent; the answer stored later is announced, and the version check then sees it', async () => {
+  it('returns once the request is sent; the answer stored later is announced, and the version check then sees it', async () => {
     store.write(StoreKey.appVersion, '16.1.3');
     const announced = vi.fn();
     syncs.stored$.subscribe(announced);
 
-    await syncs.syncData();
+    syncs.syncData();
     const request = backend.expectOne(SYNC_URL);
     expect(request.request.method).toBe('POST');
     // The first check reads what an earlier launch stored.
@@ -64,7 +64,7 @@ describe('the start-up sync', () => {
   ])('with %s it stores nothing, announces nothing and leads to the offline screen', async (_case, fail) => {
     const announced = vi.fn();
     syncs.stored$.subscribe(announced);
-    await syncs.syncData();
+    syncs.syncData();
     fail(backend.expectOne(SYNC_URL));
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/offline']));
     expect(syncs.unreachable()).toBe(true);
@@ -72,7 +72,7 @@ describe('the start-up sync', () => {
     expect(store.read(StoreKey.regions)).toBeUndefined();
 
     // The next sync (Retry) starts afresh.
-    await syncs.syncData();
+    syncs.syncData();
     expect(syncs.unreachable()).toBe(false);
     backend.expectOne(SYNC_URL).flush(answerNaming('16.1.3'));
     await vi.waitFor(() => expect(announced).toHaveBeenCalledTimes(1));

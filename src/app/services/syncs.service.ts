@@ -27,14 +27,13 @@ export class SyncsService {
   /** True when the last sync sent has led to the offline screen. */
   readonly unreachable = this.offline.asReadonly();
 
-  /** Sends the sync and resolves at once, without waiting for the answer, which is handled when it comes. */
-  syncData(): Promise<void> {
+  /** Sends the sync; its answer is handled when it comes, and `stored$` tells when it has been stored. */
+  syncData(): void {
     this.offline.set(false);
     void this.getSyncsData().then(
       (answer) => this.handleAnswer(answer),
       () => this.goOffline(),
     );
-    return Promise.resolve();
   }
 
   getSyncsData(): Promise<ApiResult<SyncsResponse>> {

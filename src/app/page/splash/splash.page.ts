@@ -97,7 +97,7 @@ export class SplashPage implements OnDestroy {
     }
     // The start goes on while the sync's answer is on its way: the version check reads the one an
     // earlier launch stored, and the moving on below checks again.
-    await this.syncs.syncData();
+    this.syncs.syncData();
     if (!this.entered) {
       return;
     }
