@@ -20,6 +20,7 @@ export type FaultKind =
   | 'noanswer' // the connection is closed without an answer
   | 'delay' // the usual answer, late
   | 'lostanswer' // the work is done as usual, then the connection is closed without an answer
+  | 'droppedanswer' // the work is done, then the connection closes before any byte of the answer (the browser sends it again)
   | 'document'; // a given document and status
 
 /**

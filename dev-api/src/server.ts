@@ -165,6 +165,13 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'droppedanswer':
+        // The request takes effect, then the connection closes before any byte of the answer: the
+        // browser sends the request once more by itself, and that try is answered as usual.
+        await route.answer(request);
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
       case 'lostanswer':
         // The request takes effect (a purchase is made), but its answer breaks off on the way. Part
         // of it does arrive, so the browser does not send the request again as it would after a
