@@ -1,0 +1,73 @@
+// Runs the Playwright suite. Every run needs the stand-in on 127.0.0.1:8000 and the app on :8100, so
+// where this machine lets us make network namespaces (root, `unshare`, `ip`) the suite is cut into
+// shards, each with its own loopback and so its own servers, run side by side; elsewhere it runs whole.
+// `E2E_SHARDS` sets the number of shards (1 runs the suite whole). Arguments go to Playwright.
+import { spawn, spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+
+const args = process.argv.slice(2);
+
+function canIsolate() {
+  if (process.platform !== 'linux' || process.getuid?.() !== 0) {
+    return false;
+  }
+  const probe = spawnSync('unshare', ['-n', 'sh', '-c', 'ip link set lo up'], { stdio: 'ignore' });
+  return probe.status === 0;
+}
+
+function shardCount() {
+  const asked = Number(process.env['E2E_SHARDS']);
+  if (Number.isInteger(asked) && asked >= 1) {
+    return asked;
+  }
+  return availableParallelism() >= 12 ? 4 : 2;
+}
+
+/** Runs one Playwright process; resolves with its exit code and the counts of its closing line. */
+function run(command, commandArgs, label) {
+  return new Promise((resolve) => {
+    const child = spawn(command, commandArgs, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    let counts = { passed: 0, failed: 0, skipped: 0, seen: false };
+    let pending = '';
+    const print = (line) => {
+      const closing = /^e2e: (\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/.exec(line.trim());
+      if (closing) {
+        counts = { passed: Number(closing[1]), failed: Number(closing[2]), skipped: Number(closing[3] ?? 0), seen: true };
+        line = line.replace('e2e:', `e2e ${label}:`);
+      }
+      process.stdout.write(label ? `[${label}] ${line}\n` : `${line}\n`);
+    };
+    const take = (chunk) => {
+      pending += chunk;
+      const lines = pending.split('\n');
+      pending = lines.pop() ?? '';
+      lines.forEach(print);
+    };
+    child.stdout.setEncoding('utf8').on('data', take);
+    child.stderr.setEncoding('utf8').on('data', take);
+    child.on('close', (code) => {
+      if (pending) print(pending);
+      resolve({ code: code ?? 1, counts });
+    });
+  });
+}
+
+const shards = shardCount();
+if (shards === 1 || !canIsolate()) {
+  const { code } = await run('npx', ['playwright', 'test', ...args], '');
+  process.exit(code);
+}
+
+const quoted = args.map((arg) => `'${arg.replaceAll("'", "'\\''")}'`).join(' ');
+const results = await Promise.all(
+  Array.from({ length: shards }, (_, index) =>
+    run('unshare', ['-n', 'sh', '-c', `ip link set lo up && exec npx playwright test --shard=${index + 1}/${shards} ${quoted}`], `${index + 1}/${shards}`),
+  ),
+);
+const total = results.reduce(
+  (sum, { counts }) => ({ passed: sum.passed + counts.passed, failed: sum.failed + counts.failed, skipped: sum.skipped + counts.skipped }),
+  { passed: 0, failed: 0, skipped: 0 },
+);
+const broken = results.some(({ code, counts }) => code !== 0 || !counts.seen);
+console.log(`\ne2e: ${total.passed} passed, ${total.failed} failed${total.skipped ? `, ${total.skipped} skipped` : ''}`);
+process.exit(broken ? 1 : 0);
