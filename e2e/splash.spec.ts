@@ -188,6 +188,52 @@ test.describe('a first launch without geolocation', () => {
   });
 });
 
+/** Page hooks of a device whose position is asked for and never given, unless the test gives it late. */
+interface UnansweredPosition {
+  positionAsked(): number;
+  giveLatePosition(latitude: number, longitude: number): void;
+}
+
+test.describe('a first launch whose position never comes (a permission prompt left unanswered)', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const waiting: PositionCallback[] = [];
+      const hooks = window as unknown as UnansweredPosition;
+      hooks.positionAsked = () => waiting.length;
+      hooks.giveLatePosition = (latitude, longitude) => {
+        const coords = { latitude, longitude, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
+        waiting.splice(0).forEach((answer) => answer({ coords, timestamp: Date.now() } as GeolocationPosition));
+      };
+      Object.defineProperty(Geolocation.prototype, 'getCurrentPosition', {
+        value: (answer: PositionCallback) => void waiting.push(answer),
+      });
+    });
+  });
+
+  test('stops waiting within 10 seconds and goes on with the position of the IP address; the late position changes nothing', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as UnansweredPosition).positionAsked())).toBe(1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.runFor(5_000);
+    await expect(page).toHaveURL(/\/$/);
+    await page.clock.runFor(5_000);
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const stored = () => page.evaluate(() => [localStorage.getItem('location-coord'), localStorage.getItem('location')]);
+    const before = await stored();
+    expect(JSON.parse(before[0] ?? 'null')).toMatchObject({ id: 'null', name: 'null', latitud: 18.4655, longitud: -66.1057 });
+
+    await page.evaluate(() => (window as unknown as UnansweredPosition).giveLatePosition(40.4, -3.7));
+    await page.clock.runFor(2_000);
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+    expect(await stored()).toEqual(before);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
 test.describe('the region chooser', () => {
   test('lists each region once, closes, and a choice stores the region and opens the theaters tab', async ({ page, seedStore }) => {
     await seedStore({ ...withRegion, location: 'CR' });
