@@ -25,6 +25,21 @@ async function surveyPosts(standIn: StandIn) {
   return (await standIn.requests('splash-tray-content')).filter((entry) => entry.method === 'POST');
 }
 
+/** Makes the script files of the given survey trays fail to load; lists those it stopped. */
+async function blockTrayCode(page: Page, trays: RegExp): Promise<string[]> {
+  const blocked: string[] = [];
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    if (trays.test(await response.text())) {
+      blocked.push(route.request().url());
+      await route.abort('failed');
+    } else {
+      await route.fulfill({ response });
+    }
+  });
+  return blocked;
+}
+
 function footer(page: Page) {
   return page.locator('app-splash .splash-footer');
 }
@@ -328,6 +343,25 @@ test.describe('the survey', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('app-splash-tray-medium')).toHaveCount(0);
     await expectOneAlert(page, 'Survey closed');
+  });
+
+  test('a first tray whose code cannot load counts as no survey: the start goes home', async ({ page, standIn }) => {
+    const blocked = await blockTrayCode(page, /"app-splash-tray-small"/);
+    await answerWith(standIn, 'splash-tray-content', 'tray-small');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+    expect(blocked).not.toEqual([]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a next tray whose code cannot load ends the survey at home', async ({ page, standIn }) => {
+    const blocked = await blockTrayCode(page, /"app-splash-tray-medium"/);
+    await answerWith(standIn, 'splash-tray-content', 'tray-offers');
+    await page.goto('/');
+    await page.locator('app-splash-tray-small').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+    expect(await surveyPosts(standIn)).toHaveLength(1);
+    expect(blocked).not.toEqual([]);
   });
 
   test('Skip goes home and sends nothing', async ({ page, standIn }) => {
