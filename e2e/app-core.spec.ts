@@ -1,3 +1,4 @@
+import { closeAlert, expectOneAlert } from './support/account';
 import { bottomBar, expect, pressBack, test, topBar } from './support/fixtures';
 import { region, regions } from './support/regions';
 import type { Fault } from './support/stand-in';
@@ -177,6 +178,25 @@ test.describe('sync failures and the stop screens', () => {
     await standIn.fault({ kind: 'empty500', path: 'syncs' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/offline$/);
+  });
+
+  test('a sync error document under a 500 shows its detail once, then the offline screen, where Retry starts again', async ({
+    page,
+    standIn,
+    seedStore,
+  }) => {
+    await seedStore({ location: 'PR' });
+    await standIn.fault({ kind: 'error', status: 500, path: 'syncs', detail: 'Regions are being updated' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/offline$/);
+    await expectOneAlert(page, 'Regions are being updated');
+    await closeAlert(page);
+    await expect(page.getByRole('heading', { name: 'Offline!' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await standIn.requests('syncs')).toHaveLength(2);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a sync error document shows its detail', async ({ page, standIn }) => {

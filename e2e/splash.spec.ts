@@ -25,6 +25,21 @@ async function surveyPosts(standIn: StandIn) {
   return (await standIn.requests('splash-tray-content')).filter((entry) => entry.method === 'POST');
 }
 
+/** Makes the script files of the given survey trays fail to load; lists those it stopped. */
+async function blockTrayCode(page: Page, trays: RegExp): Promise<string[]> {
+  const blocked: string[] = [];
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    if (trays.test(await response.text())) {
+      blocked.push(route.request().url());
+      await route.abort('failed');
+    } else {
+      await route.fulfill({ response });
+    }
+  });
+  return blocked;
+}
+
 function footer(page: Page) {
   return page.locator('app-splash .splash-footer');
 }
@@ -188,6 +203,52 @@ test.describe('a first launch without geolocation', () => {
   });
 });
 
+/** Page hooks of a device whose position is asked for and never given, unless the test gives it late. */
+interface UnansweredPosition {
+  positionAsked(): number;
+  giveLatePosition(latitude: number, longitude: number): void;
+}
+
+test.describe('a first launch whose position never comes (a permission prompt left unanswered)', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const waiting: PositionCallback[] = [];
+      const hooks = window as unknown as UnansweredPosition;
+      hooks.positionAsked = () => waiting.length;
+      hooks.giveLatePosition = (latitude, longitude) => {
+        const coords = { latitude, longitude, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
+        waiting.splice(0).forEach((answer) => answer({ coords, timestamp: Date.now() } as GeolocationPosition));
+      };
+      Object.defineProperty(Geolocation.prototype, 'getCurrentPosition', {
+        value: (answer: PositionCallback) => void waiting.push(answer),
+      });
+    });
+  });
+
+  test('stops waiting within 10 seconds and goes on with the position of the IP address; the late position changes nothing', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as UnansweredPosition).positionAsked())).toBe(1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.runFor(5_000);
+    await expect(page).toHaveURL(/\/$/);
+    await page.clock.runFor(5_000);
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const stored = () => page.evaluate(() => [localStorage.getItem('location-coord'), localStorage.getItem('location')]);
+    const before = await stored();
+    expect(JSON.parse(before[0] ?? 'null')).toMatchObject({ id: 'null', name: 'null', latitud: 18.4655, longitud: -66.1057 });
+
+    await page.evaluate(() => (window as unknown as UnansweredPosition).giveLatePosition(40.4, -3.7));
+    await page.clock.runFor(2_000);
+    await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
+    expect(await stored()).toEqual(before);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
 test.describe('the region chooser', () => {
   test('lists each region once, closes, and a choice stores the region and opens the theaters tab', async ({ page, seedStore }) => {
     await seedStore({ ...withRegion, location: 'CR' });
@@ -282,6 +343,25 @@ test.describe('the survey', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('app-splash-tray-medium')).toHaveCount(0);
     await expectOneAlert(page, 'Survey closed');
+  });
+
+  test('a first tray whose code cannot load counts as no survey: the start goes home', async ({ page, standIn }) => {
+    const blocked = await blockTrayCode(page, /"app-splash-tray-small"/);
+    await answerWith(standIn, 'splash-tray-content', 'tray-small');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+    expect(blocked).not.toEqual([]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a next tray whose code cannot load ends the survey at home', async ({ page, standIn }) => {
+    const blocked = await blockTrayCode(page, /"app-splash-tray-medium"/);
+    await answerWith(standIn, 'splash-tray-content', 'tray-offers');
+    await page.goto('/');
+    await page.locator('app-splash-tray-small').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+    expect(await surveyPosts(standIn)).toHaveLength(1);
+    expect(blocked).not.toEqual([]);
   });
 
   test('Skip goes home and sends nothing', async ({ page, standIn }) => {

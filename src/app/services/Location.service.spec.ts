@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { coreTestProviders } from '../../testing/core-providers';
 import { GeolocationService, PositionFix } from './geolocation.service';
 import { LoadingService } from './loading.service';
-import { LocationService } from './Location.service';
+import { FIX_TIME_LIMIT_MS, IP_LOOKUP_TIME_LIMIT_MS, LocationService } from './Location.service';
 
 const IP = 'http://127.0.0.1:8000/ip/address?format=json';
 const GEO = 'http://127.0.0.1:8000/ip/geo/203.0.113.7/json/';
@@ -101,5 +101,49 @@ describe('LocationService', () => {
     expect(await location.getCoords()).toEqual({ latitude: 18.2, longitude: -66.5 });
     expect(fix).toHaveBeenCalledTimes(2);
     expect(overlays).toEqual({ shown: 2, dismissed: 2 });
+  });
+
+  describe('with a device that never gives its fix (a permission prompt left unanswered, no signal)', () => {
+    let lateFix: (fix: PositionFix) => void;
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fix.mockImplementation(() => new Promise<PositionFix>((resolve) => (lateFix = resolve)));
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    it('stops waiting at the limit, takes the IP position and takes the overlay down; a fix that comes later changes nothing', async () => {
+      let coords: unknown;
+      void location.getCoords().then((answer) => (coords = answer));
+      await vi.advanceTimersByTimeAsync(FIX_TIME_LIMIT_MS - 1);
+      http.expectNone(IP);
+      expect(overlays).toEqual({ shown: 1, dismissed: 0 });
+
+      await vi.advanceTimersByTimeAsync(1);
+      await answerIp({ ip: '203.0.113.7' }, SAN_JUAN);
+      await vi.waitFor(() => expect(coords).toEqual({ latitude: 18.4655, longitude: -66.1057 }));
+      expect(overlays).toEqual({ shown: 1, dismissed: 1 });
+
+      lateFix({ latitude: 40, longitude: 3 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(localStorage.getItem('location-coord')).toBeNull();
+      expect(await location.getCoords()).toEqual({ latitude: 18.4655, longitude: -66.1057 });
+    });
+
+    it('with IP services that do not answer either, gives 0 and 0 and takes the overlay down', async () => {
+      let coords: unknown;
+      void location.getCoords().then((answer) => (coords = answer));
+      await vi.advanceTimersByTimeAsync(FIX_TIME_LIMIT_MS);
+      const ipRequest = http.expectOne(IP);
+      await vi.advanceTimersByTimeAsync(IP_LOOKUP_TIME_LIMIT_MS);
+      await vi.waitFor(() => expect(coords).toEqual({ latitude: 0, longitude: 0 }));
+      expect(overlays).toEqual({ shown: 1, dismissed: 1 });
+      // A late answer is dropped as well.
+      ipRequest.flush({ ip: '203.0.113.7' });
+      (await vi.waitFor(() => http.expectOne(GEO))).flush(SAN_JUAN);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(localStorage.getItem('address')).toBeNull();
+    });
   });
 });

@@ -6,6 +6,16 @@ import { DeviceCoords, LocationCoord } from '../models/location.model';
 import { StoreKey, UserData } from '../providers/user-data/user-data';
 import { GeolocationService } from './geolocation.service';
 import { LoadingService } from './loading.service';
+import { withinTime } from './time-limit';
+
+/**
+ * How long the device may take for its fix. An unanswered permission prompt or a phone without a fix
+ * would otherwise hold the loading overlay up for good; past this the IP address stands in, as when the
+ * position is refused, and a fix that comes later is dropped.
+ */
+export const FIX_TIME_LIMIT_MS = 8000;
+/** How long the two IP services may take together. */
+export const IP_LOOKUP_TIME_LIMIT_MS = 4000;
 
 /** The IP echo service's answer. */
 export interface IpAddressAnswer {
@@ -60,7 +70,7 @@ export class LocationService {
   /** One device fix; a fix is kept and stored as the `location-coord` record. */
   async updateCurrentPosition(): Promise<void> {
     try {
-      const fix = await this.geolocation.currentPosition();
+      const fix = await withinTime(this.geolocation.currentPosition(), FIX_TIME_LIMIT_MS);
       this.latitude = fix.latitude;
       this.longitude = fix.longitude;
       const coord: LocationCoord = { id: 'null', name: 'null', latitud: fix.latitude, longitud: fix.longitude };
@@ -76,9 +86,7 @@ export class LocationService {
    */
   async syncAddress(): Promise<void> {
     try {
-      const { ip } = await this.getIpAddress();
-      this.ip = ip;
-      const answer = await this.getIpLocation(ip);
+      const answer = await withinTime(this.lookUpIpLocation(), IP_LOOKUP_TIME_LIMIT_MS);
       this.setAddress(answer);
       const latitude = degrees(answer.latitude);
       const longitude = degrees(answer.longitude);
@@ -89,6 +97,13 @@ export class LocationService {
     } catch (error) {
       console.log('error getting ip location', error);
     }
+  }
+
+  /** The public address, then its position. */
+  private async lookUpIpLocation(): Promise<IpLocationAnswer> {
+    const { ip } = await this.getIpAddress();
+    this.ip = ip;
+    return this.getIpLocation(ip);
   }
 
   getIpAddress(): Promise<IpAddressAnswer> {

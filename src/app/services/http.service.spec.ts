@@ -6,7 +6,7 @@ import { coreTestProviders } from '../../testing/core-providers';
 import { API_CONTENT_TYPE } from '../models/api.model';
 import { UserData } from '../providers/user-data/user-data';
 import { ApiErrorAlert } from './error-alert';
-import { HttpService, isTransportFailure, isUnshownRefusal } from './http.service';
+import { HttpService, cameWithFailureStatus, isTransportFailure, isUnshownRefusal } from './http.service';
 import { NATIVE_HTTP_LAYER } from './native-http.service';
 
 const BASE = 'http://127.0.0.1:8000/app/v3/';
@@ -168,7 +168,11 @@ describe('HttpService', () => {
 
     it('hands a refusal with a failure status back as its document, as the browser transport does', async () => {
       request.mockResolvedValue({ status: 422, data: '{"errors":[{"code":"422","detail":"Taken"}]}', headers: {}, url: '' });
-      expect(await http.postData('users', {}, API_CONTENT_TYPE)).toEqual({ errors: [{ code: '422', detail: 'Taken' }] });
+      const refused = await http.postData('users', {}, API_CONTENT_TYPE);
+      expect(refused).toEqual({ errors: [{ code: '422', detail: 'Taken' }] });
+      expect(cameWithFailureStatus(refused)).toBe(true);
+      request.mockResolvedValue({ status: 200, data: '{"errors":[{"code":"422","detail":"Taken"}]}', headers: {}, url: '' });
+      expect(cameWithFailureStatus(await http.postData('users', {}, API_CONTENT_TYPE))).toBe(false);
     });
 
     it('gives a GET without an answer no value, and fails a POST without one', async () => {
@@ -252,7 +256,9 @@ describe('HttpService', () => {
       vi.advanceTimersByTime(3000);
       const form = http.postData('users', {}, API_CONTENT_TYPE);
       backend.expectOne(`${BASE}users`).flush({ errors: [{ code: '422', detail: 'Taken' }] }, { status: 422, statusText: 'Unprocessable' });
-      expect(await form).toEqual({ errors: [{ code: '422', detail: 'Taken' }] });
+      const taken = await form;
+      expect(taken).toEqual({ errors: [{ code: '422', detail: 'Taken' }] });
+      expect(cameWithFailureStatus(taken)).toBe(true);
       expect(displayError.mock.calls).toEqual([['Session expired'], ['Taken']]);
     });
 

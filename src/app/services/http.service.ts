@@ -45,6 +45,14 @@ export function isHeldBackRefusal(value: unknown): boolean {
   return typeof value === 'object' && value !== null && heldBackRefusals.has(value);
 }
 
+/** The answers the server sent under a failure status (an error document, above all). */
+const failureStatusAnswers = new WeakSet<object>();
+
+/** True for an answer that came with a failure status (4xx or 5xx), though it was a JSON document. */
+export function cameWithFailureStatus(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && failureStatusAnswers.has(value);
+}
+
 /** The rejection of a call that failed without a usable answer. */
 export class ApiCallFailed extends Error {
   constructor(readonly status: number) {
@@ -182,7 +190,11 @@ export class HttpService {
     const url = environment.urlApi + call.path;
     const sent = native ? await this.sendNative<T>(call, url, headers) : await this.sendBrowser<T>(call, url, headers);
     // A browser failure keeps the answer's body in `error`: an error document there is the answer, as on a device.
-    const result = isTransportFailure(sent) && isErrorDocument(sent.error) ? sent.error : sent;
+    const refusal = isTransportFailure(sent) && isErrorDocument(sent.error) ? sent.error : undefined;
+    if (refusal) {
+      failureStatusAnswers.add(refusal);
+    }
+    const result = refusal ?? sent;
     if (isErrorDocument(result)) {
       this.applyErrorRules(result, call.includeAuthorization);
     }
@@ -228,7 +240,11 @@ export class HttpService {
       throw new ApiCallFailed(answer.status);
     }
     try {
-      return JSON.parse(answer.body) as T;
+      const parsed: unknown = JSON.parse(answer.body);
+      if (!ok && typeof parsed === 'object' && parsed !== null) {
+        failureStatusAnswers.add(parsed);
+      }
+      return parsed as T;
     } catch {
       if (isGet && ok) {
         return undefined;

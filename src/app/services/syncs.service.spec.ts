@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { vi } from 'vitest';
 import { coreTestProviders } from '../../testing/core-providers';
 import { StoreKey, UserData } from '../providers/user-data/user-data';
+import { ApiErrorAlert } from './error-alert';
 import { SyncsService } from './syncs.service';
 
 const SYNC_URL = 'http://127.0.0.1:8000/app/v3/syncs';
@@ -76,5 +77,23 @@ describe('the start-up sync', () => {
     expect(syncs.unreachable()).toBe(false);
     backend.expectOne(SYNC_URL).flush(answerNaming('16.1.3'));
     await vi.waitFor(() => expect(announced).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [200, false],
+    [500, true],
+    [503, true],
+  ])('an error document under status %s shows its detail once, and leads to the offline screen: %s', async (status, offline) => {
+    const shown = vi.spyOn(TestBed.inject(ApiErrorAlert), 'show').mockImplementation(() => undefined);
+    syncs.syncData();
+    backend
+      .expectOne(SYNC_URL)
+      .flush({ errors: [{ code: String(status), detail: 'Regions are being updated' }] }, { status, statusText: 'Refused' });
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('Regions are being updated'));
+    // The client holds its own alert back in its first seconds, so the sync's is the one shown.
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual(offline ? [[['/offline']]] : []);
+    expect(syncs.unreachable()).toBe(offline);
+    expect(store.read(StoreKey.regions)).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ import { API_CONTENT_TYPE } from '../models/api.model';
 import { Region, SyncsResponse } from '../models/region.model';
 import { StoreKey, UserData, isStored } from '../providers/user-data/user-data';
 import { ApiErrorAlert } from './error-alert';
-import { ApiResult, HttpService, isTransportFailure } from './http.service';
+import { ApiResult, HttpService, cameWithFailureStatus, isTransportFailure } from './http.service';
 import { compareVersions } from './version';
 
 /** The start-up sync of regions, app version and club form lists, and the version check. */
@@ -60,9 +60,9 @@ export class SyncsService {
     if ('errors' in answer && Array.isArray(answer.errors) && answer.errors.length > 0) {
       this.errorAlert.show(answer.errors[0]?.detail);
     }
-    // Any failure of the browser client means the server could not give an answer,
-    // an empty-bodied 500 as much as a lost connection.
-    if (isTransportFailure(answer)) {
+    // Any failure status means the server could not give the sync: an empty-bodied 500 as much as a lost
+    // connection, and an error document under a failure status once its detail is on screen.
+    if (isTransportFailure(answer) || cameWithFailureStatus(answer)) {
       this.goOffline();
       return;
     }

@@ -25,7 +25,7 @@ import { isErrorDocument, isTransportFailure, isUnshownRefusal } from '../../../
 import { LoadingService } from '../../../services/loading.service';
 import { SplashService } from '../../../services/splash.service';
 import type { SplashTrayAnswering, SplashTrayBase } from '../splash-tray/splash-tray.base';
-import { TRAY_CODE, TrayStep } from './tray-code';
+import { TRAY_CODE, TrayCode, TrayStep } from './tray-code';
 
 /** The tray on show and which step of the survey it is. */
 interface ShownTray {
@@ -105,7 +105,7 @@ export class SplashScreenPage implements OnInit, OnDestroy {
     this.destroyVideo();
   }
 
-  /** Loads the first tray and reports it; a failed request is reported as no survey. */
+  /** Loads the first tray and reports it; a failed request, or a tray that cannot be shown, is reported as no survey. */
   async getSplashTrayContent(): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
@@ -113,7 +113,8 @@ export class SplashScreenPage implements OnInit, OnDestroy {
       if (isTransportFailure(answer)) {
         console.warn('First survey tray request failed', answer.status);
       }
-      const tray = isTray(answer) ? answer : null;
+      // A tray whose code cannot load cannot be shown: that is no survey either.
+      const tray = isTray(answer) && (await this.trayCodeLoads('small')) ? answer : null;
       this.splashTrayContentSmall.set(tray);
       this.change.emit(tray);
     } catch (error) {
@@ -169,6 +170,17 @@ export class SplashScreenPage implements OnInit, OnDestroy {
     this.tray?.instance.destroyVideo();
   }
 
+  /** Loads a tray's code ahead of showing it; false when it cannot be loaded. */
+  private async trayCodeLoads(step: TrayStep): Promise<boolean> {
+    try {
+      await TRAY_CODE[step]();
+      return true;
+    } catch (error) {
+      console.warn('Survey tray code could not load', error);
+      return false;
+    }
+  }
+
   /** Puts the tray in place of the one on show, once its code has loaded. */
   private async showTray(shown: ShownTray | null): Promise<void> {
     const turn = ++this.trayTurn;
@@ -177,7 +189,17 @@ export class SplashScreenPage implements OnInit, OnDestroy {
     if (!shown) {
       return;
     }
-    const code = await TRAY_CODE[shown.step]();
+    let code: TrayCode;
+    try {
+      code = await TRAY_CODE[shown.step]();
+    } catch (error) {
+      if (turn === this.trayTurn) {
+        // A later tray that cannot be shown ends the survey, as a refused answer does.
+        console.warn('Survey tray code could not load', error);
+        void this.router.navigate(['/tabs', 'home']);
+      }
+      return;
+    }
     if (turn !== this.trayTurn) {
       return;
     }
