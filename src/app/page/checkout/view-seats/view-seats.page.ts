@@ -111,6 +111,7 @@ export class ViewSeatsPage {
       // Back after a purchase of the reserved seats was refused: that reservation is spent. A fresh
       // map and hold, with the customer's seats chosen again where they are still free. A plain
       // way back keeps the map, the choice and the countdown.
+      this.reservation = undefined;
       void this.getShowingsAll(this.seatsSelected);
     }
   }
