@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, pressBack, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { expectOneAlert } from './support/account';
 import { TOKEN, overlaysGone, pastAlertWindow } from './support/app-state';
@@ -149,8 +149,8 @@ test.describe('one purchase per tap', () => {
 test.describe('from the seats to the admission code', () => {
   const seat = (page: Page, name: string) => page.getByRole('button', { name: `Row ${name.charAt(0)}, seat ${name.slice(1)}`, exact: true });
 
-  async function reserve(page: Page, seedStore: (entries: Record<string, string>) => Promise<void>) {
-    await seedStore(orderStore('42'));
+  async function reserve(page: Page, seedStore: (entries: Record<string, string>) => Promise<void>, region?: string) {
+    await seedStore(orderStore('42', { region }));
     await page.goto('/tabs/checkout/view-seats/42');
     await overlaysGone(page);
     await seat(page, 'A5').click();
@@ -208,5 +208,81 @@ test.describe('from the seats to the admission code', () => {
     await expect(page.locator('app-view-seats app-timer')).toContainText(/4:[0-2]\d/);
     // the reservation spent the first map's hold: the seats are chosen again on a fresh map
     expect(await standIn.requests('showings/42/seats/2')).toHaveLength(2);
+  });
+
+  const reserveTokens = async (standIn: { requests: (path: string) => Promise<{ body: unknown }[]> }) =>
+    (await standIn.requests('showings/42/reserve')).map(
+      (call) => (call.body as { data: { attributes: { 'reservation-token': string } } }).data.attributes['reservation-token'],
+    );
+
+  const WAYS_BACK = [
+    {
+      way: "the payment header's back button",
+      region: undefined,
+      back: (page: Page) => page.locator('app-view-order-payment app-header-payment').getByRole('button', { name: 'Back' }).click(),
+    },
+    {
+      way: "the checkout header's back arrow, in a gateway region",
+      region: 'PR',
+      back: (page: Page) => page.locator('app-view-order-payment app-header-checkout').getByRole('button', { name: /^Back/ }).click(),
+    },
+    { way: "the device's back button", region: undefined, back: pressBack },
+  ];
+
+  for (const { way, region, back } of WAYS_BACK) {
+    test(`back from the payment step by ${way}: the same map, seats and countdown; Continue reopens the same reservation`, async ({
+      page,
+      seedStore,
+      standIn,
+    }) => {
+      await page.clock.install();
+      await reserve(page, seedStore, region);
+      const payment = page.url();
+      await overlaysGone(page);
+      await page.clock.runFor(60_000);
+      await back(page);
+      await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/42$/);
+      await overlaysGone(page);
+      await expect(seat(page, 'A5')).toHaveAttribute('aria-pressed', 'true');
+      await expect(seat(page, 'A6')).toHaveAttribute('aria-pressed', 'true');
+      // the countdown went on from where it was (a few real seconds pass on top of the minute), it did not start again
+      await expect(page.locator('app-view-seats app-timer')).toHaveText(/^\s*(3:[0-5]\d|4:0\d)\s*$/);
+      expect(await standIn.requests('showings/42/seats/2')).toHaveLength(1);
+
+      // the seats are still reserved: Continue opens the payment step for that reservation, with no request
+      await page.locator('ion-footer').getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(payment);
+      await expect(page.locator('app-view-order-payment ion-content')).toContainText('SeatsA5, A6');
+      expect(await standIn.requests('showings/42/seats/2')).toHaveLength(1);
+      expect(await reserveTokens(standIn)).toHaveLength(1);
+    });
+  }
+
+  test('back from the payment step, another seat, Continue: a hold of its own for the new choice, and Purchase buys it', async ({
+    page,
+    seedStore,
+    standIn,
+  }) => {
+    await reserve(page, seedStore);
+    const payment = page.url();
+    await overlaysGone(page);
+    await page.locator('app-view-order-payment app-header-payment').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/42$/);
+    await overlaysGone(page);
+    await seat(page, 'A6').click();
+    await seat(page, 'A7').click();
+    await page.locator('ion-footer').getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/[0-9a-f-]{36}$/);
+    expect(page.url()).not.toBe(payment);
+    await expect(page.locator('app-view-order-payment ion-content')).toContainText('SeatsA5, A7');
+    // the first reservation spent the first map's hold: the new choice went out under a new map's
+    expect(await standIn.requests('showings/42/seats/2')).toHaveLength(2);
+    const tokens = await reserveTokens(standIn);
+    expect(tokens).toHaveLength(2);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    await overlaysGone(page);
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    await expect(page.locator('app-list-purchase li.purchase').first()).toContainText('A5, A7');
   });
 });

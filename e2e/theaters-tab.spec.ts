@@ -171,6 +171,50 @@ test.describe('theaters tab', () => {
     await expect(tab(page)).not.toContainText('NaN');
   });
 
+  test("the drawer offers Directions only for a theater with a usable position, and they lead to that theater", async ({ page, standIn }) => {
+    const answer = await standIn.usualAnswer<{ data: { attributes: { name: string; location: { latitude: string; longitude: string } } }[] }>(
+      'theaters',
+    );
+    const UNUSABLE = [
+      { name: 'Velmora Plaza Las Américas', location: { latitude: '', longitude: '-66.07' } },
+      { name: 'Velmora Old San Juan', location: { latitude: '95', longitude: '-66.1167' } },
+      { name: 'Velmora Ponce Centro', location: { latitude: '18.0111', longitude: 'west' } },
+    ];
+    for (const { name, location } of UNUSABLE) {
+      answer.data.find((theater) => theater.attributes.name === name)!.attributes.location = location;
+    }
+    await standIn.fault({ kind: 'document', path: 'theaters', body: answer });
+    await captureOpened(page);
+    await page.goto('/tabs/theater/location-theater');
+    await expect(rows(page)).toHaveCount(4);
+    await overlaysGone(page);
+    const vh = page.viewportSize()!.height / 100;
+    // The sheet at peek lies over the lower rows: the customer swipes it up, then away, to reach them.
+    const open = async (name: string) => {
+      if (await sheet(page).isVisible()) {
+        await swipe(page, -120);
+        await expect.poll(() => offset(sheet(page))).toBeCloseTo(-70 * vh, 0);
+        await swipe(page, 120);
+        await expect(sheet(page)).toBeHidden();
+      }
+      await row(page, name).getByRole('button', { name: 'Info' }).click();
+      await expect(sheet(page).getByRole('heading')).toHaveText(name);
+    };
+
+    await open('Velmora Mayagüez Mall');
+    await expect(sheet(page).getByRole('button', { name: 'Directions' })).toBeVisible();
+    for (const { name } of UNUSABLE) {
+      await open(name);
+      await expect(sheet(page).getByRole('link', { name: 'ShowTimes' })).toBeVisible();
+      await expect(sheet(page).getByRole('button', { name: 'Directions' })).toHaveCount(0);
+    }
+    await open('Velmora Mayagüez Mall');
+    await sheet(page).getByRole('button', { name: 'Directions' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
+      .toEqual([['https://maps.google.com/maps?saddr=18.45,-66.07&daddr=18.1882,-67.1413', '_system', 'noopener']]);
+  });
+
   test('signed in: a heart sends the change with the token and reloads the list; the favourites show on their own map', async ({ page, standIn, seedStore }) => {
     await seedStore(signedIn);
     await page.goto('/tabs/theater/location-theater');

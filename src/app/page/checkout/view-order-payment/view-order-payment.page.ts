@@ -11,6 +11,7 @@ import { PurchaseService, ticketPurchase } from '../../../services/purchase.serv
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { numericId } from '../../../services/route-id';
 import { clearWhenSignedOut } from '../../../services/signed-out';
+import { SpentReservations } from '../../../services/spent-reservations';
 import { EarlierPurchase, OrderTrace, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { OrderRow, orderRows, seatsText } from '../order-rows';
 
@@ -43,6 +44,7 @@ export class ViewOrderPaymentPage {
   private readonly purchaseService = inject(PurchaseService);
   private readonly translate = inject(TranslateService);
   private readonly unanswered = inject(UnansweredPurchases);
+  private readonly spentReservations = inject(SpentReservations);
   protected readonly general = inject(GeneralService);
 
   protected readonly view = signal<PaymentView>(this.readView());
@@ -169,14 +171,16 @@ export class ViewOrderPaymentPage {
   }
 
   /**
-   * A refused purchase goes back to the seats of the showing, where the hold still runs. A
-   * general-seating order has no seat step: it stays here, still stored, to be paid again.
+   * A refused purchase goes back to the seats of the showing, where the hold still runs; the
+   * seat step is told that the reservation went into the refused purchase, so it takes a fresh
+   * hold. A general-seating order has no seat step: it stays here, still stored, to be paid again.
    */
   private afterRefusal(): void {
     const showing = numericId(this.dataTicket?.id);
     if (this.id === '' || showing === undefined) {
       return;
     }
+    this.spentReservations.markSpent(this.id);
     void this.router.navigate(['/tabs', 'checkout', 'view-seats', showing]);
   }
 

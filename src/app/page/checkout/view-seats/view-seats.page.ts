@@ -12,11 +12,24 @@ import { LoadingService } from '../../../services/loading.service';
 import { restoreRootAfterOverlays } from '../../../services/overlay-accessibility';
 import { numericId, readRouteId } from '../../../services/route-id';
 import { ShowingsService } from '../../../services/showings.service';
+import { SpentReservations } from '../../../services/spent-reservations';
 import { SeatCell, buildSeatGrid, seatName } from './seat-grid';
 import { SeatGridComponent } from './seat-grid.component';
 
 /** The address of a seat page, the only kind of address the time-up dialog returns to. */
 const SEATS_ROUTE = /^\/tabs\/checkout\/view-seats\/\d+$/;
+
+/** The seats this page reserved, under the token of their reservation. */
+interface Reservation {
+  token: string;
+  positions: readonly string[];
+  labels: ReservationTicket['seats'];
+}
+
+/** Whether two choices hold the same seats, whatever the order they were chosen in. */
+function sameSeats(one: readonly string[], other: readonly string[]): boolean {
+  return one.length === other.length && one.every((position) => other.includes(position));
+}
 
 /** Why a request failed, for the console: never the request itself, which carries the sign-in token. */
 function describeFailure(failure: unknown): string {
@@ -45,6 +58,7 @@ export class ViewSeatsPage {
   private readonly showings = inject(ShowingsService);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly spentReservations = inject(SpentReservations);
 
   /** The showing, when the route names one by digits. */
   readonly id = numericId(readRouteId(inject(ActivatedRoute).snapshot.paramMap.get('id')));
@@ -65,8 +79,11 @@ export class ViewSeatsPage {
   protected readonly holdRun = signal(0);
 
   private readonly seatGrid = viewChild(SeatGridComponent);
-  /** Set once the seats were reserved: the map's hold went into that reservation and is no good for another. */
-  private holdSpent = false;
+  /**
+   * The reservation made from the map on screen, until another map comes: the map's hold went into
+   * it and is no good for another reservation.
+   */
+  private reservation: Reservation | undefined;
 
   constructor() {
     // Taps are taken in code rather than by a template listener, which would refresh this whole
@@ -90,9 +107,11 @@ export class ViewSeatsPage {
 
   ionViewWillEnter(): void {
     this._timer$.next(true);
-    if (this.holdSpent) {
-      // Back from the payment step (a refused purchase leads here too): a fresh map and hold, with
-      // the customer's seats chosen again where they are still free.
+    if (this.reservation && this.spentReservations.takeSpent(this.reservation.token)) {
+      // Back after a purchase of the reserved seats was refused: that reservation is spent. A fresh
+      // map and hold, with the customer's seats chosen again where they are still free. A plain
+      // way back keeps the map, the choice and the countdown.
+      this.reservation = undefined;
       void this.getShowingsAll(this.seatsSelected);
     }
   }
@@ -106,7 +125,6 @@ export class ViewSeatsPage {
    * again. The seats of `keep` that are free on the new map are chosen at once.
    */
   async getShowingsAll(keep: readonly string[] = []): Promise<void> {
-    this.holdSpent = false;
     this.seatsSelected = [];
     this._seatsSelected$.next(false);
     for (const cell of this.grid().flat()) {
@@ -124,6 +142,7 @@ export class ViewSeatsPage {
         this.showFailure('The seat map could not be loaded', answer);
       } else if (answer && 'data' in answer && answer.data && !answer.errors) {
         this.showingsAll = answer.data;
+        this.reservation = undefined;
         this.grid.set(this.namedGrid(answer.data.attributes?.seats));
         this._data$.next(answer.data);
         this._timer$.next(true);
@@ -186,7 +205,19 @@ export class ViewSeatsPage {
   }
 
   async onSubmit(): Promise<void> {
-    this.dataTicket = this.general.getFeeTheater() ?? this.dataTicket;
+    const reserved = this.reservation;
+    if (reserved) {
+      if (sameSeats(reserved.positions, this.seatsSelected)) {
+        // Back from the payment step with the same seats: their reservation still stands.
+        this.openPayment(reserved);
+        return;
+      }
+      // Other seats need a hold of their own: a fresh map, the new choice kept where still free.
+      await this.getShowingsAll(this.seatsSelected);
+      if (this.reservation || this.countSelected !== this.countTicket) {
+        return;
+      }
+    }
     const map = this.showingsAll;
     if (!map || !this.dataTicket || this.id === undefined) {
       return;
@@ -213,16 +244,24 @@ export class ViewSeatsPage {
         void this.presentAlertConfirm(this.translate.instant('message.resetSeatsFailed'));
         return;
       }
-      const token = result['reservation-token'] ?? '';
-      this.dataTicket.seats = result.seatsLabel;
-      this.userData.setReservationTicket(this.dataTicket);
-      this.holdSpent = true;
-      void this.router.navigate(['/tabs', 'checkout', 'payment', token]);
+      this.reservation = { token: result['reservation-token'] ?? '', positions: request.data.attributes.seats, labels: result.seatsLabel };
+      this.openPayment(this.reservation);
     } catch (failure) {
       this.showFailure('The seats could not be reserved', failure);
     } finally {
       await overlay.dismiss();
     }
+  }
+
+  /** Stores the order with its fees and reserved seats, then opens the payment step for that reservation. */
+  private openPayment(reservation: Reservation): void {
+    this.dataTicket = this.general.getFeeTheater() ?? this.dataTicket;
+    if (!this.dataTicket) {
+      return;
+    }
+    this.dataTicket.seats = reservation.labels;
+    this.userData.setReservationTicket(this.dataTicket);
+    void this.router.navigate(['/tabs', 'checkout', 'payment', reservation.token]);
   }
 
   /** A request that got no usable answer, the browser's failure value as much as a device's rejection: its reason. */

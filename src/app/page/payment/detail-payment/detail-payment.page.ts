@@ -9,6 +9,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
 import { clearWhenSignedOut } from '../../../services/signed-out';
+import { SpentReservations } from '../../../services/spent-reservations';
 import { UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { DetailRow, detailPurchase, detailRows, purchaseSummary } from './detail-order';
 
@@ -45,6 +46,7 @@ export class DetailPaymentPage {
   private readonly purchaseService = inject(PurchaseService);
   private readonly translate = inject(TranslateService);
   private readonly unanswered = inject(UnansweredPurchases);
+  private readonly spentReservations = inject(SpentReservations);
   protected readonly general = inject(GeneralService);
 
   /** The reservation token of the order. */
@@ -113,7 +115,9 @@ export class DetailPaymentPage {
     void this.general.alertService.presentAlert(undefined, undefined, purchaseSummary(purchase));
   }
 
+  /** A refused purchase goes back to the seats; its reservation is spent, and the seat step takes a fresh hold. */
   private async openSeats(order: ReservationTicket): Promise<void> {
+    this.spentReservations.markSpent(this.type);
     await this.router.navigate(['/tabs', 'checkout', 'view-seats', String(order.id)]);
   }
 
