@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { ORDER_501, SHOWING_501 } from './pages/checkout';
+import { expectAccessible } from './support/a11y';
 import { ANA, regionStore, signedInAs, syncsStore } from './support/account';
 import { overlaysGone } from './support/app-state';
 import { checkoutStore } from './support/checkout-store';
 import { expect, test } from './support/fixtures';
-import { expectSolidPanel } from './support/panel';
+import { expectSheetBackdrop, expectSolidPanel } from './support/panel';
+import { regions } from './support/regions';
 import type { StandIn } from './support/stand-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -15,6 +17,51 @@ async function openClubForm(page: Page) {
   await page.goto('/tabs/reelpass');
   await expect(page.locator('app-reelpass app-select-label')).toHaveCount(7);
   await overlaysGone(page);
+}
+
+/** A theater and its catalogue of one popcorn without variants, for the food pre-order. */
+const FOOD_THEATER = { id: '11', type: 'theaters', attributes: { name: 'Velmora Plaza Las Américas', serviceconc: '1.50', serviceconcOnly: '1.50' } };
+const FOOD_CATALOGUE = [{ item_id: '501', item_name: 'Popcorn', item_type: 'COMBOS', description: 'Large popcorn', opciones1: '', image_: '', price: '6.50' }];
+const FOOD_STORE = { location: 'PR', regions: JSON.stringify(regions) };
+
+/** Two popcorns in the food pre-order's cart, then its "View your order" window. Needs `FOOD_STORE`. */
+async function openFoodSummary(page: Page, standIn: StandIn) {
+  await standIn.fault({ kind: 'document', path: 'theaters', body: { data: [FOOD_THEATER] }, times: 0 });
+  await standIn.fault({ kind: 'document', path: 'candy/11', body: FOOD_CATALOGUE, times: 0 });
+  await page.goto('/tabs/popcorn-togo');
+  // The disclaimer comes first.
+  await page.locator('ion-alert .alert-button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await overlaysGone(page);
+  await page.locator('app-popcorn-togo ion-select').click();
+  await page.getByRole('radio', { name: FOOD_THEATER.attributes.name }).click();
+  await overlaysGone(page);
+  const food = page.locator('app-popcorn-togo');
+  await food.getByRole('button', { name: '+1 Popcorn' }).click();
+  await food.getByRole('button', { name: '+1 Popcorn' }).click();
+  await food.locator('.food-cart').click();
+  await expect(page.locator('app-detail-order .line')).toHaveCount(2);
+}
+
+async function openClubDate(page: Page) {
+  await openClubForm(page);
+  await page.locator('app-reelpass app-date-label app-date-picker ion-item').click();
+  await expect(page.locator('ion-modal.show-modal ion-datetime')).toBeVisible();
+}
+
+async function openReservationDate(page: Page) {
+  await page.goto('/tabs/reservation');
+  await expect(page.locator('app-reservation dynamic-form')).toBeVisible();
+  await overlaysGone(page);
+  await page.locator('app-reservation app-date app-date-picker ion-item').click();
+  await expect(page.locator('ion-modal.show-modal ion-datetime')).toBeVisible();
+}
+
+/** The movie page's loading overlay, held up by a late answer. */
+async function openLoading(page: Page, standIn: StandIn) {
+  await standIn.fault({ kind: 'delay', path: 'movie-versions/103', delayMs: 10_000 });
+  await page.goto('/tabs/movie/103');
+  await expect(page.locator('ion-loading.loader-css-class')).toBeVisible();
 }
 
 const OVERLAYS: { name: string; store?: Record<string, string>; open: (page: Page, standIn: StandIn) => Promise<void>; overlay: string }[] = [
@@ -54,18 +101,54 @@ const OVERLAYS: { name: string; store?: Record<string, string>; open: (page: Pag
       await page.locator('app-account ion-item', { has: page.locator('img[src$="KT_Icon_Location 2.svg"]') }).click();
     },
   },
+  { name: "the food cart's order summary", store: FOOD_STORE, overlay: 'ion-modal.show-modal', open: openFoodSummary },
+  {
+    name: "the checkout header's order summary",
+    store: checkoutStore({ reservation: JSON.stringify(SHOWING_501), 'reservation-ticket': JSON.stringify(ORDER_501) }),
+    overlay: 'ion-modal.show-modal',
+    open: async (page) => {
+      await page.goto('/tabs/checkout/501/food/501');
+      await overlaysGone(page);
+      await page.locator('app-food app-header-checkout button.cart').click();
+      await expect(page.locator('app-detail-order .line')).toHaveCount(1);
+    },
+  },
+  { name: "the club form's date window", store: CLUB_STORE, overlay: 'ion-modal.show-modal', open: openClubDate },
+  { name: "the reservation form's date window", overlay: 'ion-modal.show-modal', open: openReservationDate },
 ];
 
 test.describe('overlays on a raised panel', () => {
   for (const entry of OVERLAYS) {
-    test(`${entry.name} stands on an opaque panel the page does not show through`, async ({ page, seedStore, standIn }) => {
+    test(`${entry.name} stands on an opaque panel the page does not show through, over the sheets' backdrop`, async ({
+      page,
+      seedStore,
+      standIn,
+    }) => {
       if (entry.store) await seedStore(entry.store);
       await entry.open(page, standIn);
       const overlay = page.locator(entry.overlay);
       await expect(overlay).toBeVisible();
       await expectSolidPanel(page, overlay);
+      await expectSheetBackdrop(page, overlay);
     });
   }
+
+  test('the order summary window is half the screen high, its top at 30 % of the screen, its corners rounded', async ({ page, seedStore, standIn }) => {
+    await seedStore(FOOD_STORE);
+    await openFoodSummary(page, standIn);
+    const window = page.locator('ion-modal.show-modal .modal-wrapper');
+    await expect.poll(async () => (await window.boundingBox())?.y).toBeCloseTo(844 * 0.3, 0);
+    expect((await window.boundingBox())?.height).toBeCloseTo(844 * 0.5, 0);
+    await expect(window).not.toHaveCSS('border-radius', '0px');
+  });
+
+  test("the loading overlay is a bare spinner over the sheets' backdrop", async ({ page, standIn }) => {
+    await openLoading(page, standIn);
+    const overlay = page.locator('ion-loading');
+    await expectSheetBackdrop(page, overlay);
+    await expect(overlay.locator('.loading-wrapper')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(overlay.locator('ion-spinner')).toBeVisible();
+  });
 
   test('the region in use is the marked entry of the region sheet', async ({ page, seedStore }) => {
     await seedStore(regionStore());
@@ -74,6 +157,52 @@ test.describe('overlays on a raised panel', () => {
     await expect(page.locator('ion-action-sheet .action-sheet-selected')).toHaveText('Puerto Rico');
   });
 });
+
+/** Each overlay, and a text of it in English and in Spanish. */
+const SHOWN: {
+  name: string;
+  store?: Record<string, string>;
+  open: (page: Page, standIn: StandIn) => Promise<void>;
+  reads: (page: Page, text: string) => Promise<void>;
+  texts: Record<string, string>;
+}[] = [
+  {
+    name: "the food cart's order summary",
+    store: FOOD_STORE,
+    open: openFoodSummary,
+    reads: (page, text) => expect(page.locator('app-detail-order ion-title')).toHaveText(text),
+    texts: { 'en-US': 'View your order', 'es-ES': 'Detalle de Orden' },
+  },
+  ...[
+    { name: "the club form's date window", store: CLUB_STORE, open: openClubDate },
+    { name: "the reservation form's date window", open: openReservationDate },
+  ].map((entry) => ({
+    ...entry,
+    reads: (page: Page, text: string) => expect(page.locator('ion-modal.show-modal ion-datetime').getByRole('button', { name: text })).toBeVisible(),
+    texts: { 'en-US': 'Cancel', 'es-ES': 'Cancelar' },
+  })),
+  {
+    name: 'the loading overlay',
+    open: openLoading,
+    reads: (page, text) => expect(page.locator('ion-loading')).toHaveAttribute('aria-label', text),
+    texts: { 'en-US': 'Loading', 'es-ES': 'Cargando' },
+  },
+];
+
+for (const locale of ['en-US', 'es-ES']) {
+  test.describe(`overlays read in ${locale}`, () => {
+    test.use({ locale });
+
+    for (const entry of SHOWN) {
+      test(`${entry.name} is accessible`, async ({ page, seedStore, standIn }) => {
+        if (entry.store) await seedStore(entry.store);
+        await entry.open(page, standIn);
+        await entry.reads(page, entry.texts[locale]);
+        await expectAccessible(page);
+      });
+    }
+  });
+}
 
 interface RowLayout {
   box: { left: number; right: number; top: number; bottom: number; height: number };

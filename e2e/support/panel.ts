@@ -7,6 +7,7 @@ const PANEL: Record<string, string> = {
   'ION-ACTION-SHEET': '.action-sheet-group',
   'ION-ALERT': '.alert-wrapper',
   'ION-LOADING': '.loading-wrapper',
+  'ION-MODAL': '.modal-wrapper',
 };
 
 /** Waits until no finite animation runs, so an overlay is measured where it comes to rest. */
@@ -68,4 +69,25 @@ export async function expectSolidPanel(page: Page, overlay: Locator): Promise<vo
   const under = await screenPixel(page, probe.x, probe.y);
   await overlay.evaluate((element: HTMLElement) => (element.style.visibility = ''));
   expect(distance(under, panelColour), `page ${under.join(', ')} against panel ${panelColour.join(', ')}`).toBeGreaterThan(12);
+}
+
+/**
+ * Fails unless the open overlay dims the page as the action sheets do: its backdrop, at rest, is drawn at the
+ * opacity the theme gives a sheet.
+ */
+export async function expectSheetBackdrop(page: Page, overlay: Locator): Promise<void> {
+  await animationsDone(page);
+  const { drawn, sheets } = await overlay.evaluate((element) => {
+    // A modal draws its backdrop in its shadow root; the scoped overlays among their own children.
+    const backdrop = (element.shadowRoot ?? element).querySelector('ion-backdrop');
+    // A sheet that is never presented, only to read what the theme gives sheets.
+    const sheet = document.createElement('ion-action-sheet');
+    sheet.hidden = true;
+    document.body.append(sheet);
+    const opacity = getComputedStyle(sheet).getPropertyValue('--backdrop-opacity');
+    sheet.remove();
+    return { drawn: backdrop ? Number(getComputedStyle(backdrop).opacity) : undefined, sheets: Number(opacity) };
+  });
+  expect(sheets, "the sheets' backdrop opacity").toBeGreaterThan(0.4);
+  expect(drawn, 'the backdrop as drawn').toBeCloseTo(sheets, 2);
 }

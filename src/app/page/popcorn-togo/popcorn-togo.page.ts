@@ -17,6 +17,7 @@ import { LoadingService } from '../../services/loading.service';
 import { restoreRootAfterOverlays } from '../../services/overlay-accessibility';
 import { TheatersService } from '../../services/theaters.service';
 import { DetailOrderPage } from '../payment/detail-order/detail-order.page';
+import { orderSummaryWindow } from '../payment/detail-order/order-summary-window';
 import { FoodItem, foodCatalogue, foodTotals, mergeUnits } from '../checkout/food/food-catalogue';
 import { textLines } from './text-lines';
 
@@ -165,8 +166,8 @@ export class PopcornTogoPage {
       return;
     }
     const modal = await this.modalController.create({
+      ...orderSummaryWindow(this.translate),
       component: DetailOrderPage,
-      cssClass: 'my-custom-modal-css',
       componentProps: { data: cart, dataTicket: null },
     });
     await modal.present();

@@ -12,6 +12,7 @@ import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
 import { TranslateConfigService } from '../../../services/translate-config.service';
+import { orderSummaryWindow } from '../../payment/detail-order/order-summary-window';
 
 /** The order summary the cart opens as a modal, given the stored order as `dataTicket`. */
 export const ORDER_SUMMARY_PAGE = new InjectionToken<Type<unknown>>('order summary page');
@@ -123,8 +124,8 @@ export class HeaderCheckoutPage implements OnInit, OnChanges {
       return;
     }
     const modal = await this.modalController.create({
+      ...orderSummaryWindow(this.translate),
       component: this.orderSummary,
-      cssClass: 'my-custom-modal-css',
       componentProps: { dataTicket: order },
     });
     await modal.present();
