@@ -198,6 +198,29 @@ describe('GatewayWindow in the native shell', () => {
     });
   });
 
+  describe('opened on the tap while the caller still decides whether to pay', () => {
+    it('covers the app with the spinner and opens the native browser only once told to pay', async () => {
+      let decide!: (pay: boolean) => void;
+      const go = new Promise<boolean>((resolve) => (decide = resolve));
+      void gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket', go);
+      await flush();
+      expect([browser.openCount, spinner.isShown()]).toEqual([0, true]);
+      // a later tap finds the window the app is about to open
+      await expect(gatewayWindow.pay(GATEWAY, ORDER, 'paymentPopCorn')).resolves.toBe('elsewhere');
+
+      decide(true);
+      await flush();
+      expect(browser.openCount).toBe(1);
+      expect(new URL(browser.opened?.url ?? '').searchParams.get('key')).toBe('paymentTicket');
+    });
+
+    it('is withdrawn without ever opening when told not to pay', async () => {
+      await expect(gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket', Promise.resolve(false))).resolves.toBe('withdrawn');
+      await flush();
+      expect([browser.openCount, browser.closed, spinner.isShown(), browser.listenerCount()]).toEqual([0, false, false, 0]);
+    });
+  });
+
   describe('the pay portal', () => {
     it('binds its back button to closeWindow at each load', async () => {
       gatewayWindow.openPortal();

@@ -260,10 +260,52 @@ describe('GatewayWindow in a plain browser', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
 
-    it('does nothing when the popup cannot be opened', () => {
+    it('tells the customer when the browser will not open the popup; the order was not handed over', async () => {
       open.mockReturnValue(null);
-      expect(() => gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket')).not.toThrow();
+      await expect(gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket')).resolves.toBe('elsewhere');
       expect(spinner.isShown()).toBe(false);
+      expect(presentAlert).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'message.window-blocked');
+    });
+
+    describe('opened on the tap while the caller still decides whether to pay', () => {
+      let decide: (pay: boolean) => void;
+      let go: Promise<boolean>;
+      beforeEach(() => {
+        go = new Promise<boolean>((resolve) => (decide = resolve));
+      });
+
+      it('opens blank at once, brings that window forward for later taps, and shows the gateway once told to pay', async () => {
+        const outcome = gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket', go);
+        expect(open).toHaveBeenCalledExactlyOnceWith('about:blank', '_blank', expect.any(String));
+        await expect(gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket', go)).resolves.toBe('elsewhere');
+        expect([open.mock.calls.length, page.focusCalls, page.sentTo]).toEqual([1, 1, undefined]);
+
+        decide(true);
+        await flush();
+        const sent = new URL(page.sentTo ?? '');
+        expect(`${sent.origin}${sent.pathname}`).toBe(GATEWAY);
+        expect(sent.searchParams.get('data')).toBe(ORDER);
+        page.load(GATEWAY);
+        await flush();
+        page.storage.set('paymentTicket', withAttempt(success, sent.searchParams.get('attempt') ?? ''));
+        page.load(DONE);
+        await flush();
+        await expect(outcome).resolves.toBe('paid');
+      });
+
+      it.each<[string, () => Promise<boolean>, () => void]>([
+        ['told not to pay', () => Promise.resolve(false), () => undefined],
+        ['its caller fails', () => Promise.reject(new Error('no answer')), () => undefined],
+        ['the customer closes it first', () => go, () => (page.closed = true)],
+      ])('is withdrawn, never showing the gateway, when %s', async (_case, goOf, meanwhile) => {
+        const outcome = gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket', goOf());
+        meanwhile();
+        await vi.advanceTimersByTimeAsync(600);
+        decide(true);
+        await flush();
+        await expect(outcome).resolves.toBe('withdrawn');
+        expect([page.closed, page.sentTo, navigate.mock.calls]).toEqual([true, undefined, []]);
+      });
     });
   });
 

@@ -20,10 +20,12 @@ import {
 import { SpinnerService } from './spinner.service';
 
 /**
- * How a gateway payment ended, once its window has closed; `elsewhere` when a payment window
- * was open already, so this order was not handed to the gateway at all.
+ * How a gateway payment ended, once its window has closed. `elsewhere` when this order was not
+ * handed to the gateway at all: a payment window was open already (it was brought forward), or
+ * none could be opened (the customer was told). `withdrawn` when the window opened on the tap
+ * ended before it showed the gateway: the caller's `go` said not to pay, or the customer closed it.
  */
-export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed' | 'elsewhere';
+export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed' | 'elsewhere' | 'withdrawn';
 
 /**
  * The life of a payment page's window over the app, from its opening to its close: the gateway
@@ -47,8 +49,14 @@ export class GatewayWindow {
    * earlier window left in the page's storage. Completes with the outcome once the page's
    * window is closed. While any payment window is open, that one is brought forward and
    * nothing else happens.
+   *
+   * With `go` (the caller's last check, still on its way), the window is the tap's at once, so
+   * that no popup blocker stands between the tap and the window, and later taps bring it forward
+   * rather than start anything again: it shows the gateway when `go` resolves true, and is
+   * closed, completing with `withdrawn`, when it resolves false (or fails) or the customer
+   * closes it first.
    */
-  pay(gateway: string | undefined, data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
+  pay(gateway: string | undefined, data: string, key: GatewayResultKey, go?: Promise<boolean>): Promise<GatewayOutcome> {
     if (this.inAppBrowser.bringForward()) {
       return Promise.resolve('elsewhere');
     }
@@ -56,18 +64,32 @@ export class GatewayWindow {
     const origin = allowedPageOrigin(gateway, environment.paymentOrigins);
     if (!gateway || !origin) {
       this.refusePage('The payment gateway is not on an allowed origin; not opened');
-      return Promise.resolve('closed');
+      return Promise.resolve('elsewhere');
     }
     const attempt = new GatewayAttempt();
     const address = pageAddress(gateway, { tkn: this.storedToken(), data, key, attempt: attempt.id });
-    const session = this.inAppBrowser.open(address, origin);
+    const going = go?.then(
+      (yes) => yes === true,
+      () => false,
+    );
+    const session = this.inAppBrowser.open(address, origin, going);
     if (!session) {
-      return Promise.resolve('closed');
+      this.refuseBlockedWindow();
+      return Promise.resolve('elsewhere');
     }
     let settled = false;
     let outcome: GatewayOutcome = 'closed';
+    // Until the gateway is shown the order is not handed over, whoever ends the window.
+    let shown = going === undefined;
     const ended = new Promise<GatewayOutcome>((resolve) => {
-      session.events.subscribe({ complete: () => resolve(outcome), error: () => resolve(outcome) });
+      const end = () => resolve(shown ? outcome : 'withdrawn');
+      session.events.subscribe({ complete: end, error: end });
+    });
+    void going?.then((yes) => {
+      shown = yes;
+      if (!yes) {
+        session.close();
+      }
     });
     this.watch(session, (event) => {
       switch (event.type) {
@@ -107,6 +129,7 @@ export class GatewayWindow {
     const address = pageAddress(environment.payPortalUrl, { tkn: this.storedToken(), key: PAY_PORTAL_KEY });
     const session = this.inAppBrowser.open(address, origin);
     if (!session) {
+      this.refuseBlockedWindow();
       return;
     }
     this.watch(session, (event) => {
@@ -136,6 +159,11 @@ export class GatewayWindow {
   private refusePage(reason: string): void {
     console.warn(reason);
     void this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
+  }
+
+  /** The browser would not open the window (a popup blocker): the customer is told how to let it through. */
+  private refuseBlockedWindow(): void {
+    void this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.window-blocked'));
   }
 
   /** The handling both pages share: the spinner comes down and the browser closes on exit or failure. */

@@ -279,10 +279,11 @@ export class GeneralService {
 
   /**
    * Pays `data` (the order's JSON text) on the current region's gateway page and acts on the
-   * result the page keeps under `key` (see GatewayWindow).
+   * result the page keeps under `key`; with `go`, the window opens on the tap and shows the
+   * gateway only once `go` resolves true (see GatewayWindow).
    */
-  openLinkAzul(data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
-    return this.gatewayWindow.pay(this.getUrlAzul(), data, key);
+  openLinkAzul(data: string, key: GatewayResultKey, go?: Promise<boolean>): Promise<GatewayOutcome> {
+    return this.gatewayWindow.pay(this.getUrlAzul(), data, key, go);
   }
 
   /** Opens the pay portal, where the customer adds a PayPal payment method. */
