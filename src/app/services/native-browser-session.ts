@@ -81,7 +81,7 @@ export class NativeBrowserSession implements BrowserSession {
   /** The seals of the script runs whose report has not come yet. */
   private readonly pendingSeals = new Set<string>();
 
-  /** With `go`, the browser opens once `go` resolves true: nothing stands in the way of a later open here. */
+  /** With `go`, the browser opens only once `go` resolves true: the shell has no popup blocker that a later open would meet. */
   constructor(
     url: string,
     private readonly allowedOrigin: string,

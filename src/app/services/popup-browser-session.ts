@@ -49,7 +49,11 @@ export class PopupBrowserSession implements BrowserSession {
       return undefined;
     }
     const session = new PopupBrowserSession(host, popup, allowedOrigin);
-    void go?.then((going) => going && session.send(url));
+    void go?.then((going) => {
+      if (going) {
+        session.send(url);
+      }
+    });
     return session;
   }
 
