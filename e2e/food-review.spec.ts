@@ -158,6 +158,8 @@ test.describe('the food order review in a gateway region', () => {
     const popupOpened = page.waitForEvent('popup');
     await confirmPurchase(page, 'No, Thanks');
     const popup = await popupOpened;
+    // the window opens blank on the tap, then shows the gateway
+    await popup.waitForURL(/\/gateway\/pay\.html\?/);
     const query = new URL(popup.url()).searchParams;
     expect(query.get('tkn')).toBe(TOKEN);
     expect(query.get('key')).toBe('paymentPopCorn');

@@ -159,7 +159,7 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
     expect(await page.evaluate(() => localStorage.getItem('reservation-food'))).toBe('null');
   });
 
-  test('a gateway window closed after Pay, before the app read its result: Purchase again opens no second charge', async ({
+  test('a gateway window closed after Pay, before the app read its result: Purchase again withdraws its window, no second charge', async ({
     page,
     seedStore,
     standIn,
@@ -167,6 +167,7 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
     const { token, before } = await generalSeatingOrder(standIn, seedStore, 'PR');
     // the gateway charges, and its page never learns so before the customer closes it
     await standIn.fault({ kind: 'lostanswer', path: 'gateway/charge' });
+    await standIn.fault({ kind: 'delay', path: 'gateway/attempt', delayMs: 10_000 });
     let popups = 0;
     page.on('popup', () => (popups += 1));
     await page.goto('/tabs/checkout/payment');
@@ -180,11 +181,16 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
     // the app looks for a closed window twice a second
     await page.waitForTimeout(700);
 
+    // the window opens on the tap, and closes without showing the gateway once the history has the purchase
+    const withdrawn = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Purchase' }).click();
+    const second = await withdrawn;
     await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
     await expect(firstCode(page)).toHaveText(made);
-    expect(popups).toBe(1);
+    await expect.poll(() => second.isClosed()).toBe(true);
+    expect(popups).toBe(2);
     expect(await standIn.requests('gateway/charge')).toHaveLength(1);
+    expect(second.url()).toBe('about:blank');
   });
 });
 

@@ -28,6 +28,8 @@ test.describe('the order payment page', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Purchase' }).click();
     const popup = await popupOpened;
+    // the window opens blank on the tap, then shows the gateway
+    await popup.waitForURL(/\/gateway\/pay\.html\?/);
     const query = new URL(popup.url()).searchParams;
     expect(query.get('tkn')).toBe(TOKEN);
     expect(query.get('key')).toBe('paymentTicket');
@@ -62,6 +64,8 @@ test.describe('the order payment page', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Purchase' }).click();
     const popup = await popupOpened;
+    // the window opens blank on the tap, then shows the gateway
+    await popup.waitForURL(/\/gateway\/pay\.html\?/);
     // cleared before the customer pays; the window stays open on the order
     await expect.poll(() => popup.evaluate(() => localStorage.getItem('paymentTicket'))).toBe('null');
     await popup.getByRole('button', { name: 'Pay' }).click();

@@ -33,6 +33,7 @@ test.describe('paying a ticket order', () => {
     await page.waitForTimeout(300);
     expect(popups).toHaveLength(1);
     const popup = popups[0];
+    await popup.waitForURL(/\/gateway\/pay\.html\?/);
     const query = new URL(popup.url()).searchParams;
     expect([query.get('tkn'), query.get('key')]).toEqual([TOKEN, 'paymentTicket']);
     expect(JSON.parse(query.get('data') ?? '')).toEqual({

@@ -25,6 +25,9 @@ export class FakePaymentPage {
   readonly scripts: PageScript[] = [];
 
   focusCalls = 0;
+  /** Where the app sent a popup it opened blank. */
+  sentTo: string | undefined;
+  readonly location = { replace: (url: string) => (this.sentTo = url) };
 
   close(): void {
     this.closed = true;

@@ -105,6 +105,12 @@ function showingOf(id: string | undefined): { date: string; theater: string; mov
   return typeof theater === 'string' && typeof movie === 'string' ? { date: data.attributes['starts-at'], theater, movie } : undefined;
 }
 
+/** The name of the stand-in's theater of `id`, where it has one. */
+function theaterName(id: unknown): string | undefined {
+  const theaters = fixture<{ data: { id: string; attributes: { name?: string } }[] }>('theaters').data;
+  return theaters.find((entry) => entry.id === String(id ?? ''))?.attributes.name;
+}
+
 /** What a food pre-order costs at its theater: the catalogue prices of its units and the theater's food fee. */
 function foodTotal(order: FoodOrder | undefined, units: { item_id?: unknown }[]): string {
   const theaterId = String(order?.theaterId ?? '');
@@ -131,7 +137,7 @@ export function buyFood(token: string, order: FoodOrder | undefined) {
         total: foodTotal(order, units),
         movie: 'Food pick-up',
         poster: '',
-        theater: 'Velmora Plaza',
+        theater: theaterName(order?.theaterId) ?? 'Velmora Plaza',
         date: new Date(now.getTime() + 3600 * 1000).toISOString(),
         seats: '',
         adult: '0',

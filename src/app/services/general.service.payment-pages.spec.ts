@@ -1,16 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { coreTestProviders } from '../../testing/core-providers';
 import { FakePaymentPage, STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
-import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS as success, expectGatewayOutcome, withAttempt } from '../../testing/gateway-outcomes';
-import { AlertService } from './alert.service';
 import { GeneralService } from './general.service';
-import { SpinnerService } from './spinner.service';
 
 const GATEWAY = `${STAND_IN_ORIGIN}/gateway/pay.html`;
-const DONE = `${STAND_IN_ORIGIN}/gateway/done.html`;
-const PORTAL = `${STAND_IN_ORIGIN}/velmorapay/app.php`;
 const TOKEN = 'tok&en=1#x';
 const ORDER = JSON.stringify({ type: 'purchases', attributes: { reservationToken: 'r 1&2', tickets: [], concession: [] } });
 
@@ -19,14 +13,10 @@ function region(code: string, methods?: { name: string; url: string }[]) {
 }
 
 
-describe('GeneralService payment pages', () => {
+describe('GeneralService and the gateway of the current region', () => {
   let general: GeneralService;
-  let spinner: SpinnerService;
   let page: FakePaymentPage;
   let open: ReturnType<typeof vi.spyOn>;
-  let navigate: ReturnType<typeof vi.spyOn>;
-  let presentAlert: ReturnType<typeof vi.spyOn>;
-  const flush = () => vi.advanceTimersByTimeAsync(5);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -40,9 +30,6 @@ describe('GeneralService payment pages', () => {
       ],
     });
     general = TestBed.inject(GeneralService);
-    spinner = TestBed.inject(SpinnerService);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    presentAlert = vi.spyOn(TestBed.inject(AlertService), 'presentAlert').mockResolvedValue();
     page = new FakePaymentPage();
     open = vi.spyOn(window, 'open').mockImplementation(() => page.asWindow());
     localStorage.setItem('token', TOKEN);
@@ -55,11 +42,6 @@ describe('GeneralService payment pages', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
-
-  /** The address the app opened, as the page reads its query. */
-  function openedQuery(): URLSearchParams {
-    return new URL(String(open.mock.calls[0][0])).searchParams;
-  }
 
   describe('which regions pay through the gateway', () => {
     it.each([
@@ -80,251 +62,9 @@ describe('GeneralService payment pages', () => {
     });
   });
 
-  describe('the gateway', () => {
-    it('opens on its allowed origin with the token, the order and the key encoded, and never logs the address', () => {
-      const logs = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
-      general.openLinkAzul(ORDER, 'paymentTicket');
-
-      expect(localStorage.getItem('paymentTicket')).toBe('null');
-      expect(open).toHaveBeenCalledTimes(1);
-      const query = openedQuery();
-      expect([query.get('tkn'), query.get('data'), query.get('key')]).toEqual([TOKEN, ORDER, 'paymentTicket']);
-      expect(String(open.mock.calls[0][0]).startsWith(`${GATEWAY}?`)).toBe(true);
-      const logged = logs.flatMap((spy) => spy.mock.calls.flat()).map(String).join(' ');
-      expect(logged).not.toContain('tok');
-    });
-
-    it('carries the order as one query component: a space as %20, parentheses and the like as they are', () => {
-      const order = JSON.stringify({
-        data: { type: 'purchase_popcorn_togo', attributes: { concessions: [{ item_id: '11', option: 'Large (extra butter)' }], theaterId: '11' } },
-      });
-      general.openLinkAzul(order, 'paymentPopCorn');
-      const address = String(open.mock.calls[0][0]);
-      const data = /[?&]data=([^&]*)/.exec(address)?.[1] ?? '';
-      expect(data).toContain('Large%20(extra%20butter)');
-      expect(data).not.toMatch(/[+ ]/);
-      expect(decodeURIComponent(data)).toBe(order);
-    });
-
-    it('opens one window for the whole app: while it is open a second payment brings it forward', async () => {
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      await expect(general.openLinkAzul(ORDER, 'paymentPopCorn')).resolves.toBe('elsewhere');
-      general.openLink();
-      expect(open).toHaveBeenCalledTimes(1);
-      expect(page.focusCalls).toBe(2);
-      // the key of the open payment is left as it was
-      expect(localStorage.getItem('paymentPopCorn')).toBeNull();
-
-      page.closed = true;
-      await vi.advanceTimersByTimeAsync(600);
-      general.openLink();
-      expect(open).toHaveBeenCalledTimes(2);
-    });
-
-    it.each([
-      ['an https origin the settings do not name', 'https://pay.example.com/azul'],
-      ['plain http away from the stand-in', 'http://pay.velmoracinemas.com/azul'],
-      ['no usable address', 'javascript:alert(1)'],
-    ])('does not open on %s, and says the app could not reach it', (_case, url) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      localStorage.setItem('regions', JSON.stringify([region('PR', [{ name: 'Azul', url }])]));
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      expect(open).not.toHaveBeenCalled();
-      expect(presentAlert).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'message.error');
-    });
-
-    it('shows the spinner while a page loads and leaves the popup open while the page has no result', async () => {
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      page.announce('loadstart', GATEWAY);
-      expect(spinner.isShown()).toBe(true);
-      page.announce('loadstop', GATEWAY);
-      expect(spinner.isShown()).toBe(false);
-      await flush();
-
-      expect(page.scripts).toEqual([
-        { name: 'reset-result', key: 'paymentTicket', keepAttempt: openedQuery().get('attempt') },
-        { name: 'report-result', key: 'paymentTicket' },
-      ]);
-      expect(page.closeWindowCalls).toBe(1);
-      expect(page.closed).toBe(false);
-      expect(navigate).not.toHaveBeenCalled();
-    });
-
-    it.each(GATEWAY_OUTCOMES)('%s', async (_case, result, route, alerted) => {
-      general.openLinkAzul(ORDER, 'paymentPopCorn');
-      page.load(GATEWAY);
-      await flush();
-      page.storage.set('paymentPopCorn', result);
-      page.load(DONE);
-      await flush();
-
-      const seen = { closed: page.closed, spinnerShown: spinner.isShown(), storedResult: page.storage.get('paymentPopCorn') };
-      expectGatewayOutcome(seen, navigate, presentAlert, route, alerted);
-    });
-
-    describe('only this window\'s own payment settles it', () => {
-      const attemptOf = () => openedQuery().get('attempt') ?? '';
-      /** The customer pays: the page keeps its result with the attempt the app gave it. */
-      const pays = () => page.storage.set('paymentTicket', withAttempt(success, attemptOf()));
-      const expectPaid = () => expect([page.closed, navigate.mock.calls]).toEqual([true, [[['/tabs', 'list-purchase', 'true']]]]);
-
-      it.each([
-        ['without an attempt', success],
-        ['with the attempt of an earlier window', withAttempt(success, 'a-window-before')],
-      ])('a success an earlier window left %s is cleared before the customer pays; the payment made here settles', async (_case, left) => {
-        page.storage.set('paymentTicket', left);
-        general.openLinkAzul(ORDER, 'paymentTicket');
-        page.load(GATEWAY);
-        await flush();
-        expect(page.scripts.map((script) => script.name)).toEqual(['reset-result', 'report-result']);
-        expect([page.storage.get('paymentTicket'), page.closed, navigate.mock.calls]).toEqual(['null', false, []]);
-
-        pays();
-        page.load(DONE);
-        await flush();
-        expectPaid();
-      });
-
-      it('keeps, and settles on, a result of this attempt that the page wrote before the app first asked', async () => {
-        general.openLinkAzul(ORDER, 'paymentTicket');
-        pays();
-        page.load(GATEWAY);
-        await flush();
-        expectPaid();
-      });
-
-      it('gives each window an attempt of its own and passes over a result of another attempt', async () => {
-        general.openLinkAzul(ORDER, 'paymentTicket');
-        const first = attemptOf();
-        expect(first).toMatch(/^[0-9a-f]{32}$/);
-        page.load(GATEWAY);
-        await flush();
-        // another tab of the gateway, left open from before, pays there after this window started clean
-        page.storage.set('paymentTicket', withAttempt(success, 'another-tab'));
-        page.load(DONE);
-        await flush();
-        expect([page.closed, navigate.mock.calls]).toEqual([false, []]);
-
-        page.close();
-        await vi.advanceTimersByTimeAsync(600);
-        open.mockClear();
-        page = new FakePaymentPage();
-        general.openLinkAzul(ORDER, 'paymentTicket');
-        expect(attemptOf()).not.toBe(first);
-      });
-
-      it('counts a result without an attempt only when the window could start clean', async () => {
-        general.openLinkAzul(ORDER, 'paymentTicket');
-        // the first page does not take the app's scripts: nothing could be cleared there
-        page.origin = 'https://elsewhere.example';
-        page.send({ velmoraBrowser: 'loadstop', url: GATEWAY }, STAND_IN_ORIGIN);
-        await vi.advanceTimersByTimeAsync(7000);
-        page.storage.set('paymentTicket', success);
-        page.load(DONE);
-        await flush();
-        // what was there may be an earlier window's: the page's item is not cleared either
-        expect([page.closed, navigate.mock.calls, page.storage.get('paymentTicket')]).toEqual([false, [], success]);
-
-        pays();
-        page.load(DONE);
-        await flush();
-        expectPaid();
-      });
-    });
-
-    it.each<[string, string, unknown]>([
-      ['another origin', 'https://elsewhere.example', undefined],
-      ['another window', STAND_IN_ORIGIN, {}],
-    ])('ignores a result posted from %s', async (_case, origin, source) => {
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      page.send(JSON.stringify({ response: success }), origin, source ?? page);
-      page.send({ velmoraBrowser: 'loadstart', url: GATEWAY }, origin, source ?? page);
-      await flush();
-
-      expect(page.closed).toBe(false);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(spinner.isShown()).toBe(false);
-    });
-
-    it('sends no script to a page the popup shows on another origin', async () => {
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      page.origin = 'https://elsewhere.example';
-      page.storage.set('paymentTicket', success);
-      page.send({ velmoraBrowser: 'loadstop', url: GATEWAY }, STAND_IN_ORIGIN);
-      await vi.advanceTimersByTimeAsync(5000);
-
-      expect(page.scripts).toEqual([]);
-      expect(navigate).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      ['a message without a stored result', JSON.stringify({ response: null })],
-      ['the text "null"', JSON.stringify({ response: 'null' })],
-      ['a result with neither errors nor data', JSON.stringify({ response: '{"meta":{}}' })],
-      ['text that is not JSON', 'closed'],
-    ])('changes nothing on %s', async (_case, message) => {
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      page.send(message);
-      await flush();
-      expect(page.closed).toBe(false);
-      expect(page.scripts).toEqual([]);
-    });
-
-    it('posts nothing from a page without closeWindow, and the customer closing it changes nothing', async () => {
-      page.hasCloseWindow = false;
-      page.storage.set('paymentTicket', success);
-      general.openLinkAzul(ORDER, 'paymentTicket');
-      page.load(GATEWAY);
-      await flush();
-      expect(page.closed).toBe(false);
-
-      page.announce('loadstart', GATEWAY);
-      page.closed = true;
-      await vi.advanceTimersByTimeAsync(600);
-      expect(spinner.isShown()).toBe(false);
-      expect(navigate).not.toHaveBeenCalled();
-    });
-
-    it('does nothing when the popup cannot be opened', () => {
-      open.mockReturnValue(null);
-      expect(() => general.openLinkAzul(ORDER, 'paymentTicket')).not.toThrow();
-      expect(spinner.isShown()).toBe(false);
-    });
-  });
-
-  describe('the pay portal', () => {
-    it('opens with the token and its own key, and binds its back button at each load', async () => {
-      general.openLink();
-      const query = openedQuery();
-      expect(String(open.mock.calls[0][0]).startsWith(`${PORTAL}?`)).toBe(true);
-      expect([query.get('tkn'), query.get('key')]).toEqual([TOKEN, 'paymentMethod']);
-
-      page.load(PORTAL);
-      await flush();
-      expect(page.scripts).toEqual([{ name: 'bind-go-back' }]);
-      expect(spinner.isShown()).toBe(false);
-      expect(page.closed).toBe(false);
-    });
-
-    it.each(['close=1', 'CLOSE=1', 'Close=1'])('closes as soon as an address with %s starts loading', (flag) => {
-      general.openLink();
-      page.announce('loadstart', `${PORTAL}?ok=yes&${flag}`);
-      expect(page.closed).toBe(true);
-      expect(spinner.isShown()).toBe(false);
-    });
-
-    it('closes on the message "Close" only, and every message takes the spinner down', () => {
-      general.openLink();
-      page.announce('loadstart', PORTAL);
-      page.send(JSON.stringify({ response: 'close' }));
-      expect(spinner.isShown()).toBe(false);
-      expect(page.closed).toBe(false);
-
-      page.send(JSON.stringify({ response: 'Close' }), 'https://elsewhere.example');
-      expect(page.closed).toBe(false);
-
-      page.send(JSON.stringify({ response: 'Close' }));
-      expect(page.closed).toBe(true);
-    });
+  it('opens the gateway page of the current region', () => {
+    general.openLinkAzul(ORDER, 'paymentTicket');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(String(open.mock.calls[0][0]).startsWith(`${GATEWAY}?`)).toBe(true);
   });
 });

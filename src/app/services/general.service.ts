@@ -1,44 +1,24 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { DateTime, Settings } from 'luxon';
 import { environment } from '../../environments/environment';
 import { PaymentMethodLink, Region } from '../models/region.model';
 import { ReservationTicket } from '../models/ticket-order.model';
 import { UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import { AlertService } from './alert.service';
-import { BrowserEvent, BrowserSession } from './browser-session';
-import { GatewayAttempt } from './gateway-attempt';
-import { InAppBrowserService } from './in-app-browser.service';
-import {
-  GATEWAY_METHOD,
-  GatewayResult,
-  GatewayResultKey,
-  PAY_PORTAL_KEY,
-  allowedPageOrigin,
-  messageResponse,
-  originOf,
-  pageAddress,
-  readGatewayResult,
-} from './payment-pages';
+import { GatewayOutcome, GatewayWindow } from './gateway-window';
+import { GATEWAY_METHOD, GatewayResultKey } from './payment-pages';
 import { IMAGE_DEFAULT, IMAGE_POSTER_DEFAULT, IMAGE_TRANSPARENT, replaceImage } from './fallback-images';
 import { dateLocale, parseServerDate, releaseDateLabel } from './server-dates';
-import { SpinnerService } from './spinner.service';
 import { TranslateConfigService } from './translate-config.service';
 
 export { IMAGE_DEFAULT, IMAGE_POSTER_DEFAULT, IMAGE_TRANSPARENT } from './fallback-images';
+export type { GatewayOutcome } from './gateway-window';
 
 /** One entry of a showing's own `services` list: service 1 is charged per ticket, 3 per food unit (minor units). */
 export interface ShowingServiceFee {
   id: number | string;
   fee: number | string;
 }
-
-/**
- * How a gateway payment ended, once its window has closed; `elsewhere` when a payment window
- * was open already, so this order was not handed to the gateway at all.
- */
-export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed' | 'elsewhere';
 
 /** Fees need only these of a theater's attributes (numeric texts, major units). */
 export interface TheaterFees {
@@ -100,17 +80,15 @@ export function formatPhone(tel: string | number | null | undefined | false): st
 
 /**
  * General operations: errors, money, fees, the region's time zone, dates, phones, image
- * fallbacks, and the payment pages that open over the app (the gateway and the pay portal).
+ * fallbacks, and the payment pages that open over the app (the gateway and the pay portal,
+ * whose windows GatewayWindow runs).
  */
 @Injectable({ providedIn: 'root' })
 export class GeneralService {
   readonly alertService = inject(AlertService);
   private readonly userData = inject(UserData);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly spinner = inject(SpinnerService);
+  private readonly gatewayWindow = inject(GatewayWindow);
 
   /** Shows an API error text, or "Network Failed" for a transport failure. */
   displayError(error: unknown): void {
@@ -300,163 +278,21 @@ export class GeneralService {
   }
 
   /**
-   * Pays `data` (the order's JSON text) on the gateway page and acts on the result the page
-   * keeps under `key`: the purchase list on success, the home tab while it is still being
-   * processed, and back where the customer was after an error or when they close the page.
-   * Only a result of this window's own payment counts (see GatewayAttempt), never one an
-   * earlier window left in the page's storage. Completes with the outcome once the page's
-   * window is closed. While any payment window is open, that one is brought forward and
-   * nothing else happens.
+   * Pays `data` (the order's JSON text) on the current region's gateway page and acts on the
+   * result the page keeps under `key`; with `go`, the window opens on the tap and shows the
+   * gateway only once `go` resolves true (see GatewayWindow).
    */
-  openLinkAzul(data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
-    if (this.inAppBrowser.bringForward()) {
-      return Promise.resolve('elsewhere');
-    }
-    this.userData.write(key, null);
-    const gateway = this.getUrlAzul();
-    const origin = allowedPageOrigin(gateway, environment.paymentOrigins);
-    if (!gateway || !origin) {
-      this.refusePage('The payment gateway is not on an allowed origin; not opened');
-      return Promise.resolve('closed');
-    }
-    const attempt = new GatewayAttempt();
-    const address = pageAddress(gateway, { tkn: this.storedToken(), data, key, attempt: attempt.id });
-    const session = this.inAppBrowser.open(address, origin);
-    if (!session) {
-      return Promise.resolve('closed');
-    }
-    let settled = false;
-    let outcome: GatewayOutcome = 'closed';
-    const ended = new Promise<GatewayOutcome>((resolve) => {
-      session.events.subscribe({ complete: () => resolve(outcome), error: () => resolve(outcome) });
-    });
-    this.watch(session, (event) => {
-      switch (event.type) {
-        case 'loadstart':
-          this.spinner.show();
-          break;
-        case 'loadstop':
-          this.spinner.hide();
-          // A popup reports only loads of the gateway's origin, with or without their address.
-          void this.askForGatewayResult(session, key, attempt, event.url === undefined || originOf(event.url) === origin);
-          break;
-        case 'message': {
-          // Only the report of the app's own script may settle the payment, and only with this payment's result.
-          const result = event.vouched ? readGatewayResult(event.data) : undefined;
-          if (!settled && result && (result.errors || result.data) && attempt.owns(result)) {
-            settled = true;
-            outcome = result.errors ? 'refused' : result.data?.attributes?.code === '' ? 'processing' : 'paid';
-            void this.settleGatewayResult(session, result, key);
-          }
-          break;
-        }
-      }
-    });
-    return ended;
+  openLinkAzul(data: string, key: GatewayResultKey, go?: Promise<boolean>): Promise<GatewayOutcome> {
+    return this.gatewayWindow.pay(this.getUrlAzul(), data, key, go);
   }
 
-  /** Opens the pay portal, where the customer adds a PayPal payment method; an open payment window is brought forward instead. */
+  /** Opens the pay portal, where the customer adds a PayPal payment method. */
   openLink(): void {
-    if (this.inAppBrowser.bringForward()) {
-      return;
-    }
-    const origin = allowedPageOrigin(environment.payPortalUrl, environment.paymentOrigins);
-    if (!origin) {
-      this.refusePage('The pay portal is not on an allowed origin; not opened');
-      return;
-    }
-    const address = pageAddress(environment.payPortalUrl, { tkn: this.storedToken(), key: PAY_PORTAL_KEY });
-    const session = this.inAppBrowser.open(address, origin);
-    if (!session) {
-      return;
-    }
-    this.watch(session, (event) => {
-      switch (event.type) {
-        case 'loadstart':
-          this.spinner.show();
-          if (event.url && /close=1/i.test(event.url)) {
-            this.spinner.hide();
-            session.close();
-          }
-          break;
-        case 'loadstop':
-          this.spinner.hide();
-          void session.runScript({ name: 'bind-go-back' });
-          break;
-        case 'message':
-          this.spinner.hide();
-          if (messageResponse(event.data) === 'Close') {
-            session.close();
-          }
-          break;
-      }
-    });
-  }
-
-  /** A payment page that may not be opened: the customer is told the app could not reach it. */
-  private refusePage(reason: string): void {
-    console.warn(reason);
-    void this.alertService.presentAlert(undefined, undefined, this.translate.instant('message.error'));
-  }
-
-  /** The handling both pages share: the spinner comes down and the browser closes on exit or failure. */
-  private watch(session: BrowserSession, handle: (event: BrowserEvent) => void): void {
-    session.events.subscribe({
-      next: (event) => {
-        if (event.type === 'exit') {
-          this.spinner.hide();
-          session.close();
-        } else if (event.type === 'loaderror') {
-          this.spinner.hide();
-        } else {
-          handle(event);
-        }
-      },
-      error: () => this.spinner.hide(),
-    });
-  }
-
-  /**
-   * Asks the page for its stored result. The window's first page on the gateway's origin,
-   * where the customer pays, has the result an earlier window may have left cleared first
-   * (but for one of this very attempt, should the customer have paid already).
-   */
-  private async askForGatewayResult(session: BrowserSession, key: GatewayResultKey, attempt: GatewayAttempt, onGateway: boolean): Promise<void> {
-    const clearing = { name: 'reset-result', key, keepAttempt: attempt.id } as const;
-    if (onGateway && attempt.needsCleanStart() && (await session.runScript(clearing))) {
-      attempt.startedClean();
-    }
-    await session.runScript({ name: 'report-result', key });
-  }
-
-  /**
-   * One gateway result, acted on once. The page's stored result is cleared first, whatever
-   * it said, so that a later payment can never be answered with this one. An error wins over
-   * any data beside it: the customer stays where the payment started.
-   */
-  private async settleGatewayResult(session: BrowserSession, result: GatewayResult, key: GatewayResultKey): Promise<void> {
-    await session.runScript({ name: 'reset-result', key });
-    this.spinner.hide();
-    session.close();
-    if (result.errors) {
-      return;
-    }
-    if (result.data?.attributes?.code === '') {
-      void this.alertService.presentAlert(this.translate.instant('Purchase.orden'), undefined, this.translate.instant('message.purchase'));
-      void this.router.navigate(['/tabs', 'home']);
-      return;
-    }
-    void this.router.navigate(['/tabs', 'list-purchase', 'true']);
+    this.gatewayWindow.openPortal();
   }
 
   private gatewayMethod(): PaymentMethodLink | undefined {
     return this.getRegionLocation()?.['payment-methods']?.find((method) => method.name === GATEWAY_METHOD);
-  }
-
-  /** The stored sign-in token as the payment pages take it; the empty text when signed out. */
-  private storedToken(): string {
-    const token = this.userData.getToken();
-    return isStored(token) ? token : '';
   }
 
   /** Date formatting follows the device language. */

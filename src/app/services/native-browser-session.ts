@@ -76,13 +76,17 @@ export class NativeBrowserSession implements BrowserSession {
   private plugin: InAppBrowserLayer | undefined;
   private currentUrl: string | undefined;
   private ended = false;
+  /** Whether the browser was asked to open; one never opened is not closed. */
+  private opened = false;
   /** The seals of the script runs whose report has not come yet. */
   private readonly pendingSeals = new Set<string>();
 
+  /** With `go`, the browser opens only once `go` resolves true: the shell has no popup blocker that a later open would meet. */
   constructor(
     url: string,
     private readonly allowedOrigin: string,
     loadPlugin: () => Promise<InAppBrowserLayer>,
+    private readonly go: Promise<boolean> = Promise.resolve(true),
   ) {
     this.currentUrl = url;
     void this.start(url, loadPlugin);
@@ -114,7 +118,9 @@ export class NativeBrowserSession implements BrowserSession {
     if (this.ended) {
       return;
     }
-    void this.plugin?.close().catch(() => undefined);
+    if (this.opened) {
+      void this.plugin?.close().catch(() => undefined);
+    }
     this.end();
   }
 
@@ -140,7 +146,14 @@ export class NativeBrowserSession implements BrowserSession {
         this.release();
         return;
       }
+      // The spinner covers the app from the tap until the page shows.
       this.report({ type: 'loadstart', url });
+      const going = await this.go;
+      if (this.ended || !going) {
+        this.release();
+        return;
+      }
+      this.opened = true;
       // Toolbar with its close button, no address field; no link may open another app.
       await plugin.openWebView({ url, toolbarType: 'compact' as ToolBarType, visibleTitle: false, preventDeeplink: true });
     } catch (failure) {

@@ -38,10 +38,23 @@ export class PopupBrowserSession implements BrowserSession {
   private nextScriptId = 1;
   private ended = false;
 
-  /** Opens the popup; nothing when the browser refused to open one. */
-  static open(host: Window, url: string, allowedOrigin: string): PopupBrowserSession | undefined {
-    const popup = host.open(url, '_blank', POPUP_FEATURES);
-    return popup ? new PopupBrowserSession(host, popup, allowedOrigin) : undefined;
+  /**
+   * Opens the popup; nothing when the browser refused to open one. With `go`, the popup opens
+   * blank at once, while the tap that asked for it still counts as the customer's (a popup
+   * blocker lets only such a popup through), and is sent to `url` when `go` resolves true.
+   */
+  static open(host: Window, url: string, allowedOrigin: string, go?: Promise<boolean>): PopupBrowserSession | undefined {
+    const popup = host.open(go ? 'about:blank' : url, '_blank', POPUP_FEATURES);
+    if (!popup) {
+      return undefined;
+    }
+    const session = new PopupBrowserSession(host, popup, allowedOrigin);
+    void go?.then((going) => {
+      if (going) {
+        session.send(url);
+      }
+    });
+    return session;
   }
 
   private constructor(
@@ -86,6 +99,13 @@ export class PopupBrowserSession implements BrowserSession {
       this.popup.close();
     }
     this.end();
+  }
+
+  /** The blank popup goes to the page; the page's own messages come from there on. */
+  private send(url: string): void {
+    if (!this.ended && !this.popup.closed) {
+      this.popup.location.replace(url);
+    }
   }
 
   private receive(event: MessageEvent): void {

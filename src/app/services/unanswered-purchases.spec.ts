@@ -101,12 +101,31 @@ describe('UnansweredPurchases', () => {
     expect(await guard.earlier(tickets)).toEqual({ kind: 'none' });
   });
 
-  it('a gateway window closed without a result leaves the order in doubt: the next one opens only when the history has no purchase', async () => {
-    const open = vi.fn(() => Promise.resolve('closed' as const));
-    expect(await guard.openGateway(tickets, open)).toEqual({ kind: 'opened', outcome: 'closed' });
-    const again = guard.openGateway(tickets, open);
-    backend.expectOne(`${BASE}purchases`).flush({ data: [record({ 'created-at': new Date().toISOString() })] });
-    expect((await again).kind).toBe('bought');
-    expect(open).toHaveBeenCalledTimes(1);
+  describe('the gateway window', () => {
+    /** A window that shows the gateway when told to, and is then closed without a result. */
+    const closedUnpaid = (go: Promise<boolean>) => go.then((pay) => (pay ? ('closed' as const) : ('withdrawn' as const)));
+
+    it('one closed without a result leaves the order in doubt: the next opens on the tap and is withdrawn when the history has the purchase', async () => {
+      const open = vi.fn(closedUnpaid);
+      expect(await guard.openGateway(tickets, open)).toEqual({ kind: 'opened', outcome: 'closed' });
+      const again = guard.openGateway(tickets, open);
+      // the window is the tap's before the history has answered
+      expect(open).toHaveBeenCalledTimes(2);
+      backend.expectOne(`${BASE}purchases`).flush({ data: [record({ 'created-at': new Date().toISOString() })] });
+      expect((await again).kind).toBe('bought');
+      await expect(open.mock.calls[1][0]).resolves.toBe(false);
+    });
+
+    it.each<[string, object, string]>([
+      ['an unreadable history withdraws it and says so', { errors: [{ code: '500', detail: 'Down' }] }, 'unread'],
+      ['a history without the purchase lets it show the gateway', { data: [] }, 'opened'],
+    ])('with an order in doubt, %s', async (_case, history, kind) => {
+      await guard.openGateway(tickets, closedUnpaid);
+      const open = vi.fn(closedUnpaid);
+      const again = guard.openGateway(tickets, open);
+      backend.expectOne(`${BASE}purchases`).flush(history);
+      expect((await again).kind).toBe(kind);
+      await expect(open.mock.calls[0][0]).resolves.toBe(kind === 'opened');
+    });
   });
 });

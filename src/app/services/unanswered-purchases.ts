@@ -135,16 +135,20 @@ export class UnansweredPurchases {
 
   /**
    * Opens the gateway window for the order unless the history shows an earlier window's charge of
-   * it. A window closed before the app read a result leaves the order in doubt (the charge may
-   * have gone through); a result read is an answer; a window open elsewhere never had the order.
+   * it. The window opens on the tap itself, while the history is still being read (a popup
+   * blocker lets through only a window opened on the tap), and shows the gateway only when the
+   * history holds no such purchase; otherwise it is withdrawn and the history's answer is told. A
+   * window closed before the app read a result leaves the order in doubt (the charge may have gone
+   * through); a result read is an answer; a window open elsewhere never had the order.
    */
-  async openGateway(trace: OrderTrace | undefined, open: () => Promise<GatewayOutcome>): Promise<GuardedGateway> {
-    const earlier = await this.earlier(trace);
-    if (earlier.kind !== 'none') {
-      return earlier;
-    }
+  async openGateway(trace: OrderTrace | undefined, open: (go: Promise<boolean>) => Promise<GatewayOutcome>): Promise<GuardedGateway> {
+    const check = this.earlier(trace);
     const openedAt = Date.now();
-    const outcome = await open();
+    const outcome = await open(check.then((earlier) => earlier.kind === 'none'));
+    if (outcome === 'withdrawn') {
+      const earlier = await check;
+      return earlier.kind === 'none' ? { kind: 'opened', outcome } : earlier;
+    }
     if (outcome === 'closed') {
       this.unanswered(trace, openedAt);
     } else if (outcome !== 'elsewhere') {

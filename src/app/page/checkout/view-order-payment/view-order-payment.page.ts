@@ -132,7 +132,9 @@ export class ViewOrderPaymentPage {
    */
   private async payOnGateway(record: TicketPurchase): Promise<void> {
     const handedOver = this.userData.getReservationTicket();
-    const end = await this.unanswered.openGateway(this.trace(), () => this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket));
+    const end = await this.unanswered.openGateway(this.trace(), (go) =>
+      this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket, go),
+    );
     if (end.kind !== 'opened') {
       this.afterEarlierTry(end);
       return;

@@ -161,7 +161,9 @@ export class ViewOrderPopcornTogoPage {
   /** The gateway road: a paid order, or one the gateway is still processing, is bought. */
   private async payOnGateway(document: { data: PopcornPurchase }): Promise<void> {
     const handedOver = this.userData.getReservationFood();
-    const end = await this.unanswered.openGateway(this.trace(), () => this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn));
+    const end = await this.unanswered.openGateway(this.trace(), (go) =>
+      this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn, go),
+    );
     if (end.kind === 'bought') {
       this.bought();
     } else if (end.kind === 'unread') {

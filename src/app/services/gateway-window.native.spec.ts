@@ -7,7 +7,7 @@ import { STAND_IN_ORIGIN } from '../../testing/fake-payment-page';
 import { GATEWAY_OUTCOMES, GATEWAY_SUCCESS, expectGatewayOutcome, withAttempt } from '../../testing/gateway-outcomes';
 import { AlertService } from './alert.service';
 import { AppShellService } from '../providers/app-shell/app-shell.service';
-import { GeneralService } from './general.service';
+import { GatewayWindow } from './gateway-window';
 import { IN_APP_BROWSER_LAYER } from './in-app-browser.service';
 import { allowedPageOrigin } from './payment-pages';
 import { SpinnerService } from './spinner.service';
@@ -19,8 +19,8 @@ const ELSEWHERE_ORIGIN = 'https://elsewhere.example';
 const ELSEWHERE = `${ELSEWHERE_ORIGIN}/pay`;
 const ORDER = JSON.stringify({ type: 'purchases', attributes: { reservationToken: 'r1', tickets: [], concession: [] } });
 
-describe('GeneralService payment pages in the native shell', () => {
-  let general: GeneralService;
+describe('GatewayWindow in the native shell', () => {
+  let gatewayWindow: GatewayWindow;
   let spinner: SpinnerService;
   let browser: FakeInAppBrowser;
   let navigate: ReturnType<typeof vi.spyOn>;
@@ -43,19 +43,17 @@ describe('GeneralService payment pages in the native shell', () => {
     vi.spyOn(window, 'open').mockImplementation(() => {
       throw new Error('no popup inside the native shell');
     });
-    general = TestBed.inject(GeneralService);
+    gatewayWindow = TestBed.inject(GatewayWindow);
     spinner = TestBed.inject(SpinnerService);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     presentAlert = vi.spyOn(TestBed.inject(AlertService), 'presentAlert').mockResolvedValue();
     localStorage.setItem('token', 'tok-1');
-    localStorage.setItem('location', 'PR');
-    localStorage.setItem('regions', JSON.stringify([{ id: 'PR', code: 'PR', 'payment-methods': [{ name: 'Azul', url: GATEWAY }] }]));
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   async function openGateway(): Promise<void> {
-    general.openLinkAzul(ORDER, 'paymentTicket');
+    gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket');
     await flush();
   }
 
@@ -148,14 +146,14 @@ describe('GeneralService payment pages in the native shell', () => {
 
     it('opens one window for the whole app: a second gateway or the portal opens nothing while it is open', async () => {
       await openGateway();
-      await expect(general.openLinkAzul(ORDER, 'paymentPopCorn')).resolves.toBe('elsewhere');
-      general.openLink();
+      await expect(gatewayWindow.pay(GATEWAY, ORDER, 'paymentPopCorn')).resolves.toBe('elsewhere');
+      gatewayWindow.openPortal();
       await flush();
       expect(browser.openCount).toBe(1);
       expect(new URL(browser.opened?.url ?? '').searchParams.get('key')).toBe('paymentTicket');
 
       browser.userCloses();
-      general.openLink();
+      gatewayWindow.openPortal();
       await flush();
       expect(browser.openCount).toBe(2);
       expect(new URL(browser.opened?.url ?? '').searchParams.get('key')).toBe('paymentMethod');
@@ -200,9 +198,32 @@ describe('GeneralService payment pages in the native shell', () => {
     });
   });
 
+  describe('opened on the tap while the caller still decides whether to pay', () => {
+    it('covers the app with the spinner and opens the native browser only once told to pay', async () => {
+      let decide!: (pay: boolean) => void;
+      const go = new Promise<boolean>((resolve) => (decide = resolve));
+      void gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket', go);
+      await flush();
+      expect([browser.openCount, spinner.isShown()]).toEqual([0, true]);
+      // a later tap finds the window the app is about to open
+      await expect(gatewayWindow.pay(GATEWAY, ORDER, 'paymentPopCorn')).resolves.toBe('elsewhere');
+
+      decide(true);
+      await flush();
+      expect(browser.openCount).toBe(1);
+      expect(new URL(browser.opened?.url ?? '').searchParams.get('key')).toBe('paymentTicket');
+    });
+
+    it('is withdrawn without ever opening when told not to pay', async () => {
+      await expect(gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket', Promise.resolve(false))).resolves.toBe('withdrawn');
+      await flush();
+      expect([browser.openCount, browser.closed, spinner.isShown(), browser.listenerCount()]).toEqual([0, false, false, 0]);
+    });
+  });
+
   describe('the pay portal', () => {
     it('binds its back button to closeWindow at each load', async () => {
-      general.openLink();
+      gatewayWindow.openPortal();
       await flush();
       browser.load(PORTAL);
       await flush();
@@ -212,7 +233,7 @@ describe('GeneralService payment pages in the native shell', () => {
     });
 
     it.each(['close=1', 'CLOSE=1'])('closes as soon as an address with %s starts loading', async (flag) => {
-      general.openLink();
+      gatewayWindow.openPortal();
       await flush();
       browser.fire('urlChangeEvent', { url: `${PORTAL}?done=yes&${flag}` });
       expect(browser.closed).toBe(true);
@@ -220,7 +241,7 @@ describe('GeneralService payment pages in the native shell', () => {
     });
 
     it('closes on the message "Close" only', async () => {
-      general.openLink();
+      gatewayWindow.openPortal();
       await flush();
       browser.load(PORTAL);
       browser.post({ response: 'close' });
