@@ -106,7 +106,7 @@ test('a sync answered while the join form shows brings its lists anew, and the c
   await expect.poll(async () => JSON.parse((await stored(page, 'syncs')) ?? '{}').data?.['Gender_pe_en'], { timeout: 10_000 }).toContain('Documentary');
   await selects(page).nth(SELECT.moviegenre).click();
   await expect(sheet.locator('button')).toHaveText(['Action', 'Comedy', 'Drama', 'Horror', 'Animation', 'Documentary', 'Cancel']);
-  await sheet.getByRole('button', { name: 'Documentary' }).click();
+  await sheet.locator('button', { hasText: 'Documentary' }).click();
   await sheet.waitFor({ state: 'detached' });
   expect(await shown(selects(page).nth(SELECT.moviegenre))).toBe('Documentary');
   expect(await shown(selects(page).nth(SELECT.gender))).toBe('Female');
