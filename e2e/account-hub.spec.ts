@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ANA, LEO, alertMessage, closeAlert, expectOneAlert, regionStore, signedInAs, stored } from './support/account';
 import { overlaysGone, pastAlertWindow, skipAlertWindow } from './support/app-state';
+import { expectEveryTryDropped } from './support/dropped';
 import { expect, test, topBar } from './support/fixtures';
 import { STAND_IN } from './support/stand-in';
 
@@ -92,9 +93,10 @@ test.describe('the account page', () => {
   test('logout with the stand-in down still signs out and lands on home', async ({ page, seedStore, standIn }) => {
     await seedStore({ ...regionStore(), ...signedInAs(ANA) });
     await openAccount(page);
-    await standIn.fault({ kind: 'noanswer', path: 'users/logout', times: 0 });
+    await standIn.fault({ kind: 'noanswer', path: 'users/logout' });
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expectEveryTryDropped(standIn, 'users/logout');
     expect(await stored(page, 'hasLoggedIn')).toBe('false');
     expect(await stored(page, 'token')).toBe('null');
     await expect(topBar(page).getByText('Sign In', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ANA, alertMessage, expectOneAlert, stored } from './support/account';
 import { overlaysGone, skipAlertWindow } from './support/app-state';
+import { expectEveryTryDropped } from './support/dropped';
 import { expect, test, topBar } from './support/fixtures';
 
 async function openSignIn(page: Page, path = '/tabs/sign/signin') {
@@ -86,8 +87,7 @@ test.describe('sign-in', () => {
   });
 
   for (const [name, fault] of [
-    // The browser sends a POST again once when its connection drops, so the fault holds for every answer.
-    ['no answer', { kind: 'noanswer', times: 0 }],
+    ['no answer', { kind: 'noanswer' }],
     ['an answer without a token', { kind: 'document', body: { data: { attributes: { 'first-name': 'Ana' } } } }],
   ] as const) {
     test(`${name} shows "Problem of Comunication" and stores nothing`, async ({ page, standIn }) => {
@@ -96,6 +96,7 @@ test.describe('sign-in', () => {
       await fillSignIn(page, 'ana@x.com', ANA.password);
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(alertMessage(page)).toHaveText('Problem of Comunication');
+      if (fault.kind === 'noanswer') await expectEveryTryDropped(standIn, 'users/login');
       await expect(page).toHaveURL(/\/tabs\/sign\/signin$/);
       await expect(page.getByLabel('Password', { exact: true })).toHaveValue(ANA.password);
       expect(await Promise.all(['token', 'hasLoggedIn', 'userInfo-kt'].map((key) => stored(page, key)))).toEqual([null, null, null]);

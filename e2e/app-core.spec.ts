@@ -2,6 +2,7 @@ import { closeAlert, expectOneAlert } from './support/account';
 import { bottomBar, expect, pressBack, test, topBar } from './support/fixtures';
 import { region, regions } from './support/regions';
 import type { Fault } from './support/stand-in';
+import { expectEveryTryDropped } from './support/dropped';
 
 /** Every sync answers with this app version. */
 function syncNaming(version: string): Fault {
@@ -158,9 +159,11 @@ test.describe('sync failures and the stop screens', () => {
 
   test('a sync without answer leads to the offline screen, and Retry goes on once the server answers', async ({ page, standIn, seedStore }) => {
     await seedStore({ location: 'PR' });
+    // Every try fails, the first Retry's too.
     await standIn.fault({ kind: 'noanswer', path: 'syncs', times: 0 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/offline$/);
+    await expectEveryTryDropped(standIn, 'syncs');
     await expect(page.getByRole('heading', { name: 'Offline!' })).toBeVisible();
     await pressBack(page);
     await expect(page).toHaveURL(/\/offline$/);

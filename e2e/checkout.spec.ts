@@ -3,6 +3,7 @@ import { expectAccessible } from './support/a11y';
 import { alertMessage } from './support/account';
 import { LATE_REFUSAL_MS, overlaysGone, skipAlertWindowOnceAsked } from './support/app-state';
 import { checkoutStore } from './support/checkout-store';
+import { expectEveryTryDropped } from './support/dropped';
 import { expect, test } from './support/fixtures';
 
 async function stored(page: Page, key: string): Promise<unknown> {
@@ -127,9 +128,10 @@ test.describe('the ticket-type step', () => {
 
   test('no answer at all says "Problem of Comunication" and shows no counters', async ({ page, standIn, seedStore }) => {
     await seedStore(checkoutStore());
-    await standIn.fault({ kind: 'noanswer', path: 'showings/501', times: 0 });
+    await standIn.fault({ kind: 'noanswer', path: 'showings/501' });
     await page.goto('/tabs/checkout/501');
     await expect(page.getByRole('alertdialog')).toContainText('Problem of Comunication');
+    await expectEveryTryDropped(standIn, 'showings/501');
     await expect(page.locator('app-header-checkout')).toHaveCount(0);
     await expect(page.locator('app-increment .counter-row')).toHaveCount(0);
     expect(await stored(page, 'reservation')).toBe('null');

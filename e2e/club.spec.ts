@@ -3,7 +3,7 @@ import { expectAccessible } from './support/a11y';
 import { ANA, LEO, alertMessage, choose, chooseDay, expectOneAlert, regionStore, signedInAs, stored, syncsStore } from './support/account';
 import { overlaysGone, pastAlertWindow } from './support/app-state';
 import { decodeQr } from './support/codes';
-import { expect, test } from './support/fixtures';
+import { expect, test, topBar } from './support/fixtures';
 
 const selects = (page: Page) => page.locator('app-reelpass app-select-label ion-select');
 const SELECT = { location: 0, gender: 1, moviegenre: 2, city: 3, cinemafreq: 4, promotions: 5, terms: 6 } as const;
@@ -83,6 +83,33 @@ test.describe('the club join form', () => {
     expect(await shown(selects(page).nth(SELECT.terms))).toBe('NO');
     expect(JSON.parse((await stored(page, 'userInfo-kt')) ?? '{}')['velmora-id']).toBe('No');
   });
+});
+
+test('a sync answered while the join form shows brings its lists anew, and the choices made stay', async ({ page, seedStore, standIn }) => {
+  // The sync an earlier launch stored knows no "Documentary"; this launch's answer, 6 s late, does.
+  const answer = JSON.parse(syncsStore().syncs) as { data: Record<string, unknown> };
+  answer.data['Gender_pe_en'] = [...(answer.data['Gender_pe_en'] as string[]), 'Documentary'];
+  await seedStore({ ...regionStore(), ...syncsStore(), ...signedInAs(ANA) });
+  await standIn.fault({ kind: 'document', path: 'syncs', method: 'POST', body: answer, delayMs: 6000 });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await topBar(page).getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Be a member Reelpass' }).click();
+  await expect(selects(page)).toHaveCount(7);
+  await choose(page, selects(page).nth(SELECT.gender), 'Female');
+  await selects(page).nth(SELECT.moviegenre).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('button')).toHaveText(['Action', 'Comedy', 'Drama', 'Horror', 'Animation', 'Cancel']);
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await expect.poll(async () => JSON.parse((await stored(page, 'syncs')) ?? '{}').data?.['Gender_pe_en'], { timeout: 10_000 }).toContain('Documentary');
+  await selects(page).nth(SELECT.moviegenre).click();
+  await expect(sheet.locator('button')).toHaveText(['Action', 'Comedy', 'Drama', 'Horror', 'Animation', 'Documentary', 'Cancel']);
+  await sheet.locator('button', { hasText: 'Documentary' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await shown(selects(page).nth(SELECT.moviegenre))).toBe('Documentary');
+  expect(await shown(selects(page).nth(SELECT.gender))).toBe('Female');
 });
 
 test.describe('the club join form on a Spanish device', () => {

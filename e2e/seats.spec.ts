@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { closeAlert, expectOneAlert } from './support/account';
 import { overlaysGone } from './support/app-state';
+import { expectEveryTryDropped } from './support/dropped';
 import { orderStore } from './support/ticket-order';
 
 const SHOWING = '42';
@@ -114,11 +115,11 @@ test.describe('a seat request without an answer', () => {
     await seedStore(orderStore(SHOWING));
     await page.goto(`/tabs/checkout/${SHOWING}/view-order/${SHOWING}`);
     const reviewContinue = page.locator('app-view-order ion-footer').getByRole('button', { name: 'Continue' });
-    // The browser sends a POST again once when its connection drops, so the fault holds for every answer.
-    await standIn.fault({ kind: 'noanswer', path: `showings/${SHOWING}/seats/2`, times: 0 });
+    await standIn.fault({ kind: 'noanswer', path: `showings/${SHOWING}/seats/2` });
     await reviewContinue.click();
     await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/42$/);
     await expectOneAlert(page, 'Network Failed');
+    await expectEveryTryDropped(standIn, `showings/${SHOWING}/seats/2`);
     await closeAlert(page);
     await page.locator('app-view-seats app-header-checkout').getByRole('button', { name: /^Back/ }).click();
     await expect(page).toHaveURL(/\/view-order\/42$/);

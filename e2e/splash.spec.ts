@@ -5,6 +5,7 @@ import { expectAccessible } from './support/a11y';
 import { expectOneAlert } from './support/account';
 import { pastAlertWindow } from './support/app-state';
 import { missingAppFiles } from './support/app-files';
+import { expectEveryTryDropped } from './support/dropped';
 import { simulateDevice } from './support/device';
 import { expect, test } from './support/fixtures';
 import { region, regions } from './support/regions';
@@ -84,6 +85,7 @@ test.describe('the start-up screen', () => {
       await standIn.fault({ kind, path: 'splash-content', method: 'GET' });
       await page.goto('/');
       await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+      if (kind === 'noanswer') await expectEveryTryDropped(standIn, 'splash-content', 'GET');
     });
   }
 
@@ -92,6 +94,7 @@ test.describe('the start-up screen', () => {
     await standIn.fault({ kind: 'noanswer', path: 'splash-tray-content', method: 'GET' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
+    await expectEveryTryDropped(standIn, 'splash-tray-content', 'GET');
   });
 
   test('a sync naming a newer version leads to the update screen', async ({ page, standIn, seedStore }) => {

@@ -212,6 +212,8 @@ interface RowLayout {
   ownArrowShown: boolean;
   textColour: number[];
   contrast: number;
+  /** The shown text runs past its box (cut off, or put on one line beyond the edge). */
+  cut: boolean;
 }
 
 /** Where each box of the club form stands, with its text, its arrow image and its placeholder's contrast. */
@@ -248,6 +250,7 @@ function rowLayouts(page: Page): Promise<RowLayout[]> {
         ownArrowShown: !!icon && getComputedStyle(icon).display !== 'none',
         textColour,
         contrast: (light + 0.05) / (dark + 0.05),
+        cut: (shown as Element).scrollWidth > (shown as Element).clientWidth + 1,
       };
     });
   });
@@ -281,6 +284,21 @@ test.describe('the club form', () => {
         ]);
       }
       expect(row.contrast, 'placeholder contrast').toBeGreaterThanOrEqual(4.5);
+      expect(row.cut, 'the text cut off').toBe(false);
     }
+    // A long question is not cut: it takes a second line in a taller box.
+    expect(rows.filter((row) => row.box.height > first.box.height + 10).length).toBeGreaterThan(0);
+  });
+
+  test("the group reservation form's text area writes white text in the same grey box", async ({ page }) => {
+    await page.goto('/tabs/reservation');
+    const area = page.locator('app-reservation dynamic-form ion-textarea', { has: page.getByLabel('Special Request') });
+    await area.locator('textarea').fill('A cake, please');
+    const [colour, box] = await area.evaluate((element) => {
+      const item = element.closest('ion-item') as HTMLElement;
+      return [getComputedStyle(element.querySelector('textarea') as Element).color, getComputedStyle(item.shadowRoot?.querySelector('.item-native') as Element).backgroundColor];
+    });
+    expect(colour).toBe('rgb(255, 255, 255)');
+    expect(box).toBe('rgb(51, 51, 51)');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { TOKEN, overlaysGone, pastAlertWindow, signedIn } from './support/app-state';
+import { expectEveryTryDropped } from './support/dropped';
 import type { Page } from '@playwright/test';
 
 const MEDIA = 'http://127.0.0.1:8000/media';
@@ -81,13 +82,11 @@ test.describe('theater detail page', () => {
       await page.goto('/tabs/home');
       await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
       await pastAlertWindow(page, standIn);
-      if (fault) {
-        // The browser retries a dropped request once, so every answer is dropped.
-        await standIn.fault({ kind: 'noanswer', path: `theaters/${id}`, times: 0 });
-      }
+      if (fault) await standIn.fault({ kind: 'noanswer', path: `theaters/${id}` });
       await page.goto(`/tabs/theater/view-theater/${id}`);
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText('Problem of Comunication');
+      if (fault) await expectEveryTryDropped(standIn, `theaters/${id}`);
       await alert.getByRole('button', { name: 'OK' }).click();
       const view = detail(page);
       await expect(view.locator('.name-band h1')).toHaveText('');

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** The fault this request was answered with, if any ("noanswer" also for a browser's resend of a dropped try). */
+  fault?: FaultKind;
 }
 
 export type FaultKind =
@@ -17,7 +19,7 @@ export type FaultKind =
   | 'unauthorized' // an error document with code "401", with status 200 unless `status` names another
   | 'empty500' // status 500 with an empty body
   | 'notjson' // status 200 with a body that is not JSON
-  | 'noanswer' // the connection is closed without an answer
+  | 'noanswer' // the connection is closed without an answer, and so is the browser's own resend of it (see RESEND_WINDOW_MS)
   | 'delay' // the usual answer, late
   | 'lostanswer' // the work is done as usual, then the connection is closed without an answer
   | 'droppedanswer' // the work is done, then the connection closes before any byte of the answer (the browser sends it again)
@@ -45,12 +47,23 @@ export interface Fault {
   detail?: string;
 }
 
+/**
+ * When a connection closes before any answer, Chromium sends the request again by itself, at once and
+ * sometimes more than once, GET or POST. So that a `noanswer` fault reaches the page, the same request
+ * (same run, method and path with its query) arriving within this time of a dropped one is taken for that
+ * resend and dropped as well, whatever the fault's `times` says; it is logged like any request. A page's own
+ * new try within this time is dropped too; a reset forgets the dropped requests.
+ */
+export const RESEND_WINDOW_MS = 5000;
+
 /** State that areas of the stand-in keep between requests registers here to be cleared on reset. */
 export const resetHooks = new Set<() => void>();
 
 interface RunState {
   requests: LoggedRequest[];
   faults: Fault[];
+  /** Until when a resend of each dropped request ("METHOD path?query") is dropped too. */
+  dropped: Map<string, number>;
 }
 
 export class Control {
@@ -58,6 +71,7 @@ export class Control {
   /** How the wait-room socket answers, and what it saw. */
   readonly waitRoom = new WaitRoomControl();
   private faults: Fault[] = [];
+  private readonly dropped = new Map<string, number>();
   /** The requests and faults of each run, out of reach of `reset`. */
   private readonly runs = new Map<string, RunState>();
 
@@ -101,10 +115,22 @@ export class Control {
     return fault;
   }
 
+  /** A request was closed without an answer: its resend within RESEND_WINDOW_MS is dropped too. */
+  noteDropped(method: string, pathWithQuery: string, run?: string): void {
+    const dropped = run === undefined ? this.dropped : this.run(run).dropped;
+    dropped.set(`${method} ${pathWithQuery}`, Date.now() + RESEND_WINDOW_MS);
+  }
+
+  /** Whether this request is the browser's resend of one closed without an answer just before. */
+  isResendOfDropped(method: string, pathWithQuery: string, run?: string): boolean {
+    const dropped = run === undefined ? this.dropped : this.runs.get(run)?.dropped;
+    return (dropped?.get(`${method} ${pathWithQuery}`) ?? 0) >= Date.now();
+  }
+
   private run(run: string): RunState {
     let state = this.runs.get(run);
     if (!state) {
-      state = { requests: [], faults: [] };
+      state = { requests: [], faults: [], dropped: new Map() };
       this.runs.set(run, state);
     }
     return state;
@@ -113,6 +139,7 @@ export class Control {
   reset(): void {
     this.requests.length = 0;
     this.faults = [];
+    this.dropped.clear();
     for (const hook of resetHooks) hook();
     this.waitRoom.reset();
   }

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Control, RUN_HEADER, type Fault } from './control.js';
+import { Control, RUN_HEADER, type Fault, type LoggedRequest } from './control.js';
 import type { WaitRoomSetting } from './wait-room.js';
 import { errorDocument } from './fixtures.js';
 import { apiRoutes } from './routes/index.js';
@@ -130,25 +130,31 @@ function apiPath(url: string): { path: string; pathWithQuery: string } {
   return { path: pathWithQuery.split('?')[0], pathWithQuery };
 }
 
-function logRequest(control: Control, request: FastifyRequest): void {
-  control.log({
+function logRequest(control: Control, request: FastifyRequest): LoggedRequest {
+  const entry: LoggedRequest = {
     method: request.method,
     url: request.url,
     path: apiPath(request.url).path,
     headers: request.headers,
     body: request.body,
     at: Date.now(),
-  });
+  };
+  control.log(entry);
+  return entry;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function answerApi(route: ApiRoute, control: Control, request: FastifyRequest, reply: FastifyReply) {
-  logRequest(control, request);
+  const entry = logRequest(control, request);
   const { path, pathWithQuery } = apiPath(request.url);
-  const run = request.headers[RUN_HEADER];
-  const fault = control.takeFault(request.method, path, pathWithQuery, typeof run === 'string' ? run : undefined);
+  const header = request.headers[RUN_HEADER];
+  const run = typeof header === 'string' ? header : undefined;
+  const fault: Fault | undefined = control.isResendOfDropped(request.method, pathWithQuery, run)
+    ? { kind: 'noanswer', path }
+    : control.takeFault(request.method, path, pathWithQuery, run);
   if (fault) {
+    entry.fault = fault.kind;
     await sleep(fault.delayMs ?? (fault.kind === 'delay' ? 1000 : 0));
     switch (fault.kind) {
       case 'error':
@@ -162,6 +168,8 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
       case 'notjson':
         return reply.code(200).type('text/html').send('<html><body>Service unavailable</body></html>');
       case 'noanswer':
+        // The browser's own resend of this request is dropped as well (see RESEND_WINDOW_MS).
+        control.noteDropped(request.method, pathWithQuery, run);
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
