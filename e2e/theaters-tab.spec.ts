@@ -155,7 +155,7 @@ test.describe('theaters tab', () => {
       .toEqual([['https://maps.google.com/maps?saddr=18.45,-66.07&daddr=18.4655,-66.1167', '_system', 'noopener']]);
   });
 
-  test('a theater without a usable position offers no directions, in its row or its drawer, sorts last and shows no distance', async ({
+  test('a theater without a usable position offers no directions in its row, sorts last and shows no distance', async ({
     page,
     standIn,
   }) => {
@@ -172,24 +172,6 @@ test.describe('theaters tab', () => {
       await expect(row(page, name).getByRole('button', { name: 'Directions' })).toHaveCount(0);
     }
     await expect(tab(page)).not.toContainText('NaN');
-
-    // Its drawer has no Directions either, where a theater with a position has them.
-    await overlaysGone(page);
-    for (const [name, directions] of [
-      [BY_DISTANCE[1], 0],
-      [BY_DISTANCE[0], 0],
-      [BY_DISTANCE[2], 1],
-    ] as const) {
-      await row(page, name).getByRole('button', { name: 'Info' }).click();
-      await expect(sheet(page).getByRole('heading')).toHaveText(name);
-      await expect(sheet(page).getByRole('link', { name: 'ShowTimes' })).toBeVisible();
-      await expect(sheet(page).getByRole('button', { name: 'Directions' })).toHaveCount(directions);
-      // Raised, then swiped down, the drawer goes away and leaves the list free.
-      await swipe(page, -120);
-      await expect.poll(() => offset(sheet(page))).toBeCloseTo(-0.7 * page.viewportSize()!.height, 0);
-      await swipe(page, 120);
-      await expect(sheet(page)).toBeHidden();
-    }
   });
 
   test("the drawer offers Directions only for a theater with a usable position, and they lead to that theater", async ({ page, standIn }) => {
