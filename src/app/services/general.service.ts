@@ -36,9 +36,10 @@ export interface ShowingServiceFee {
 
 /**
  * How a gateway payment ended, once its window has closed; `elsewhere` when a payment window
- * was open already, so this order was not handed to the gateway at all.
+ * was open already, so this order was not handed to the gateway at all; `withdrawn` when the
+ * caller called the payment off before the window went to the gateway.
  */
-export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed' | 'elsewhere';
+export type GatewayOutcome = 'paid' | 'processing' | 'refused' | 'closed' | 'elsewhere' | 'withdrawn';
 
 /** Fees need only these of a theater's attributes (numeric texts, major units). */
 export interface TheaterFees {
@@ -306,9 +307,13 @@ export class GeneralService {
    * Only a result of this window's own payment counts (see GatewayAttempt), never one an
    * earlier window left in the page's storage. Completes with the outcome once the page's
    * window is closed. While any payment window is open, that one is brought forward and
-   * nothing else happens.
+   * nothing else happens. With `go`, the window waits for it: false calls the payment off.
    */
-  openLinkAzul(data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
+  openLinkAzul(data: string, key: GatewayResultKey, go?: Promise<boolean>): Promise<GatewayOutcome> {
+    return go ? go.then((ok) => (ok ? this.openGatewayWindow(data, key) : 'withdrawn')) : this.openGatewayWindow(data, key);
+  }
+
+  private openGatewayWindow(data: string, key: GatewayResultKey): Promise<GatewayOutcome> {
     if (this.inAppBrowser.bringForward()) {
       return Promise.resolve('elsewhere');
     }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Events } from '../../services/events.service';
+import { randomText } from '../../services/random-text';
 import { Region } from '../../models/region.model';
 import { withoutToken } from '../../models/user.model';
 import { TokenStore } from './token-store';
@@ -28,6 +29,8 @@ export const StoreKey = {
   seatsURL: 'seatsURL',
   paymentTicket: 'paymentTicket',
   paymentPopCorn: 'paymentPopCorn',
+  signInSession: 'sign-in-session',
+  purchasesInDoubt: 'purchases-in-doubt',
   videos: 'videos',
   address: 'address',
   nativeCoords: 'native-coords',
@@ -200,8 +203,34 @@ export class UserData {
     return this.read(StoreKey.hasLoggedIn);
   }
 
+  /**
+   * The mark of the customer's current sign-in, shared by every tab: new at each sign-in, gone at
+   * sign-out. A sign-in made before the app kept one gets one on first ask. None while signed out.
+   */
+  signInSession(): string | undefined {
+    if (this.isLoggedIn() !== 'true') {
+      return undefined;
+    }
+    const session = this.read(StoreKey.signInSession);
+    if (isStored(session)) {
+      return session;
+    }
+    const made = randomText();
+    this.write(StoreKey.signInSession, made);
+    return made;
+  }
+
+  /** The orders whose purchase may have gone through unheard, with the sign-in they belong to (JSON). */
+  setPurchasesInDoubt(doubts: unknown): void {
+    this.writeJson(StoreKey.purchasesInDoubt, doubts);
+  }
+  getPurchasesInDoubt(): string | undefined {
+    return this.read(StoreKey.purchasesInDoubt);
+  }
+
   /** Signs in locally. Subscribers of `isLogged` run before the keys are written. */
   login(user: unknown): void {
+    this.write(StoreKey.signInSession, randomText());
     this.events.publish('isLogged', true);
     this.write(StoreKey.hasLoggedIn, 'true');
     this.writeJson(StoreKey.userInfo, withoutToken(user));
@@ -219,6 +248,9 @@ export class UserData {
     this.write(StoreKey.timerState, 'false');
     this.write(StoreKey.paymentTicket, null);
     this.write(StoreKey.paymentPopCorn, null);
+    // What may have been bought unheard is this customer's: the next one never meets it.
+    this.write(StoreKey.purchasesInDoubt, null);
+    this.write(StoreKey.signInSession, null);
     this.events.publish('isLogged', false);
     this.write(StoreKey.hasLoggedIn, 'false');
     this.write(StoreKey.userInfo, null);

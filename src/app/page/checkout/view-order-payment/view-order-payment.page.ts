@@ -6,6 +6,7 @@ import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
+import { showCheckPurchases } from '../../../services/check-purchases';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
@@ -68,6 +69,8 @@ export class ViewOrderPaymentPage {
   }
 
   ionViewWillEnter(): void {
+    // What the customer has bought so far, read before any send of this visit's order.
+    this.unanswered.noteHistory();
     if (this.entered) {
       this.view.set(this.readView());
       this.headerKeys.update(([key]) => [key + 1]);
@@ -102,7 +105,7 @@ export class ViewOrderPaymentPage {
   private async buy(document: { data: TicketPurchase }): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
-      const sent = await this.unanswered.send(this.trace(), () => this.purchaseService.createPurchase(document));
+      const sent = await this.unanswered.send(this.trace(), (holdBack) => this.purchaseService.createPurchase(document, holdBack));
       if (sent.kind !== 'sent') {
         this.afterEarlierTry(sent);
         return;
@@ -130,7 +133,9 @@ export class ViewOrderPaymentPage {
    */
   private async payOnGateway(record: TicketPurchase): Promise<void> {
     const handedOver = this.userData.getReservationTicket();
-    const end = await this.unanswered.openGateway(this.trace(), () => this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket));
+    const end = await this.unanswered.openGateway(this.trace(), (go) =>
+      this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket, go),
+    );
     if (end.kind !== 'opened') {
       this.afterEarlierTry(end);
       return;
@@ -154,6 +159,8 @@ export class ViewOrderPaymentPage {
   private afterEarlierTry(earlier: Exclude<EarlierPurchase, { kind: 'none' }>): void {
     if (earlier.kind === 'bought') {
       this.bought();
+    } else if (earlier.kind === 'unsure') {
+      showCheckPurchases(this.general, this.translate, this.router);
     } else {
       showFailure(this.general, this.translate);
     }
