@@ -235,3 +235,28 @@ test('the browser sends the purchase again by itself and its second try is refus
   await overlaysGone(page);
   await expect(alert(page)).toHaveCount(0);
 });
+
+test('no record of the purchases before the send and its answer lost: nothing is sent again, the customer is sent to look at their purchases', async ({
+  page,
+  seedStore,
+  standIn,
+}) => {
+  const token = freshToken();
+  const store = await generalSeatingStore(standIn, token);
+  const before = await standIn.purchaseCodes(token);
+  await seedStore(store);
+  // the history cannot be read when the payment page opens
+  await standIn.fault({ kind: 'empty500', path: 'purchases' });
+  await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
+  await page.goto('/tabs/checkout/payment');
+  await orders['general seating'].buy(page);
+  await closeAlert(page, 'Problem of Comunication');
+
+  await orders['general seating'].buy(page);
+  await expect(page).toHaveURL(/\/tabs\/list-purchase$/);
+  await closeAlert(page, 'Check your purchases before buying it again.');
+  const codes = await standIn.purchaseCodes(token);
+  await expect(firstCode(page)).toHaveText(codes[0]);
+  expect(codes.slice(1)).toEqual(before);
+  expect(await standIn.requests('dopurchases')).toHaveLength(1);
+});

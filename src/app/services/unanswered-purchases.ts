@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiError } from '../models/api.model';
 import { PurchaseRecord } from '../models/purchase.model';
-import { UserData, parseStored } from '../providers/user-data/user-data';
+import { StoreKey, UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import type { GatewayOutcome } from './general.service';
 import { ApiResult, HeldBackRefusal, HttpService, errorsOf, isTransportFailure } from './http.service';
 import { OrderKind, OrderTrace, isPurchaseOf } from './order-trace';
 import { PurchaseService, joinPurchaseHistory } from './purchase.service';
+import { randomText } from './random-text';
 
 export { foodTrace, ticketTrace } from './order-trace';
 export type { OrderTrace } from './order-trace';
@@ -69,7 +70,7 @@ export class UnansweredPurchases {
 
   /** At the entry of a page that sends orders: reads which purchases the customer has, before any send from it. */
   noteHistory(): void {
-    const session = this.userData.signInSession();
+    const session = this.session();
     this.record = session ? { session, known: this.readHistory().then((history) => history && idsOf(history)) } : undefined;
   }
 
@@ -81,7 +82,7 @@ export class UnansweredPurchases {
    * passed on.
    */
   async send<T>(order: OrderTrace | undefined, send: (holdBack?: HeldBackRefusal) => Promise<ApiResult<T>>): Promise<GuardedSend<T>> {
-    const session = this.userData.signInSession();
+    const session = this.session();
     const { earlier, known } = await this.check(order, session);
     if (earlier.kind !== 'none') {
       return earlier;
@@ -122,7 +123,7 @@ export class UnansweredPurchases {
    * never had the order.
    */
   async openGateway(order: OrderTrace | undefined, open: (go: Promise<boolean>) => Promise<GatewayOutcome>): Promise<GuardedGateway> {
-    const session = this.userData.signInSession();
+    const session = this.session();
     const checked = this.check(order, session);
     const outcome = await open(checked.then(({ earlier }) => earlier.kind === 'none'));
     const { earlier, known } = await checked;
@@ -195,6 +196,23 @@ export class UnansweredPurchases {
     return { kind: 'bought', purchase };
   }
 
+  /**
+   * The mark of the customer's current sign-in, shared by every tab: made on first ask after a
+   * sign-in, gone at sign-out and at the next sign-in. None while signed out.
+   */
+  private session(): string | undefined {
+    if (this.userData.isLoggedIn() !== 'true') {
+      return undefined;
+    }
+    const session = this.userData.read(StoreKey.signInSession);
+    if (isStored(session)) {
+      return session;
+    }
+    const made = randomText();
+    this.userData.write(StoreKey.signInSession, made);
+    return made;
+  }
+
   /** The history's purchases, asked without any message of the client's; none when it cannot be read. */
   private async readHistory(): Promise<PurchaseRecord[] | undefined> {
     try {
@@ -216,7 +234,7 @@ export class UnansweredPurchases {
   }
 
   private stored(session: string): StoredDoubts {
-    const doubts = parseStored<StoredDoubts>(this.userData.getPurchasesInDoubt());
+    const doubts = parseStored<StoredDoubts>(this.userData.read(StoreKey.purchasesInDoubt));
     return doubts?.session === session ? doubts : { session };
   }
 
@@ -226,12 +244,12 @@ export class UnansweredPurchases {
 
   /** The send got no answer: its order is in doubt, for the customer still signed in as when it went out. */
   private unanswered(order: OrderTrace | undefined, known: ReadonlySet<string> | undefined, session: string | undefined): void {
-    if (!order || !session || this.userData.signInSession() !== session) {
+    if (!order || !session || this.session() !== session) {
       return;
     }
     const doubts = this.stored(session);
     // It takes the place of an earlier doubt of its kind: the history showed that one unbought before this send went out.
-    this.userData.setPurchasesInDoubt({ ...doubts, [order.kind]: { order, known: known ? [...known] : null } });
+    this.userData.writeJson(StoreKey.purchasesInDoubt, { ...doubts, [order.kind]: { order, known: known ? [...known] : null } });
   }
 
   /** The server answered a send of this kind of order (bought or refused): nothing of it is in doubt any more. */
@@ -242,14 +260,14 @@ export class UnansweredPurchases {
   }
 
   private forget(kind: OrderKind, session: string): void {
-    if (this.userData.signInSession() !== session) {
+    if (this.session() !== session) {
       return;
     }
     const doubts = this.stored(session);
     if (doubts[kind]) {
       const rest: StoredDoubts = { ...doubts };
       delete rest[kind];
-      this.userData.setPurchasesInDoubt(rest);
+      this.userData.writeJson(StoreKey.purchasesInDoubt, rest);
     }
   }
 }

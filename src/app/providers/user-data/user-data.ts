@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Events } from '../../services/events.service';
-import { randomText } from '../../services/random-text';
 import { Region } from '../../models/region.model';
 import { withoutToken } from '../../models/user.model';
 import { TokenStore } from './token-store';
@@ -29,7 +28,9 @@ export const StoreKey = {
   seatsURL: 'seatsURL',
   paymentTicket: 'paymentTicket',
   paymentPopCorn: 'paymentPopCorn',
+  /** The mark of the current sign-in, made by the first purchase that needs one (`UnansweredPurchases`). */
   signInSession: 'sign-in-session',
+  /** The orders whose purchase may have gone through unheard, under the sign-in they belong to. */
   purchasesInDoubt: 'purchases-in-doubt',
   videos: 'videos',
   address: 'address',
@@ -203,34 +204,10 @@ export class UserData {
     return this.read(StoreKey.hasLoggedIn);
   }
 
-  /**
-   * The mark of the customer's current sign-in, shared by every tab: new at each sign-in, gone at
-   * sign-out. A sign-in made before the app kept one gets one on first ask. None while signed out.
-   */
-  signInSession(): string | undefined {
-    if (this.isLoggedIn() !== 'true') {
-      return undefined;
-    }
-    const session = this.read(StoreKey.signInSession);
-    if (isStored(session)) {
-      return session;
-    }
-    const made = randomText();
-    this.write(StoreKey.signInSession, made);
-    return made;
-  }
-
-  /** The orders whose purchase may have gone through unheard, with the sign-in they belong to (JSON). */
-  setPurchasesInDoubt(doubts: unknown): void {
-    this.writeJson(StoreKey.purchasesInDoubt, doubts);
-  }
-  getPurchasesInDoubt(): string | undefined {
-    return this.read(StoreKey.purchasesInDoubt);
-  }
-
   /** Signs in locally. Subscribers of `isLogged` run before the keys are written. */
   login(user: unknown): void {
-    this.write(StoreKey.signInSession, randomText());
+    // A new sign-in has no mark yet: whatever was sent under the last one is not its own.
+    this.write(StoreKey.signInSession, null);
     this.events.publish('isLogged', true);
     this.write(StoreKey.hasLoggedIn, 'true');
     this.writeJson(StoreKey.userInfo, withoutToken(user));
