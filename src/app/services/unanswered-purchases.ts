@@ -3,7 +3,7 @@ import { ApiError } from '../models/api.model';
 import { PurchaseRecord } from '../models/purchase.model';
 import { StoreKey, UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import type { GatewayOutcome } from './general.service';
-import { ApiResult, HeldBackRefusal, HttpService, errorsOf, isTransportFailure } from './http.service';
+import { ApiResult, HeldBackRefusal, HttpService, errorsOf, isErrorDocument, isTransportFailure } from './http.service';
 import { OrderKind, OrderTrace, isPurchaseOf } from './order-trace';
 import { PurchaseService, joinPurchaseHistory } from './purchase.service';
 import { randomText } from './random-text';
@@ -101,12 +101,12 @@ export class UnansweredPurchases {
       this.unanswered(order, known, session);
       return { kind: 'sent', answer };
     }
-    if (errors && holdBack?.(errors)) {
+    if (isErrorDocument(answer) && holdBack?.(answer.errors)) {
       const hidden = await this.afterSeatRefusal(order, known, session);
       if (hidden) {
         return hidden;
       }
-      this.http.tellRefusal({ errors });
+      this.http.tellRefusal(answer);
     }
     if (hasData) {
       this.spend(session);
