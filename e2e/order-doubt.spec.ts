@@ -6,6 +6,8 @@ import { regions } from './support/regions';
 import { STAND_IN, type StandIn } from './support/stand-in';
 import { orderStore } from './support/ticket-order';
 import {
+  FOOD_CART,
+  FOOD_THEATER,
   alert,
   asCustomer,
   closeAlert,
@@ -259,4 +261,23 @@ test('no record of the purchases before the send and its answer lost: nothing is
   await expect(firstCode(page)).toHaveText(codes[0]);
   expect(codes.slice(1)).toEqual(before);
   expect(await standIn.requests('dopurchases')).toHaveLength(1);
+});
+
+test('food changed after a lost answer: the smaller order is not charged on top of the one that went through', async ({ page, seedStore, standIn }) => {
+  const token = freshToken();
+  const before = await standIn.purchaseCodes(token);
+  const sprite = { ...FOOD_CART[0], id: 'COMBOS1', option: 'Sprite' };
+  await seedStore({ ...foodOrderStore(token), 'reservation-food': JSON.stringify({ candy: [...FOOD_CART, sprite], theater: FOOD_THEATER }) });
+  await standIn.fault({ kind: 'lostanswer', path: 'dopurchase_popcorn_togo' });
+  await page.goto(orders.food.url);
+  await orders.food.buy(page);
+  await closeAlert(page, 'Problem of Comunication');
+  const [made] = await standIn.purchaseCodes(token);
+
+  await page.locator('app-view-order-popcorn-togo').getByRole('button', { name: 'Remove Combo Classic: Sprite $12.50' }).click();
+  await orders.food.buy(page);
+  await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+  await expect(firstCode(page)).toHaveText(made);
+  expect(await standIn.requests('dopurchase_popcorn_togo')).toHaveLength(1);
+  expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
 });
