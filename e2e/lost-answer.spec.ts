@@ -1,63 +1,19 @@
-import type { Page } from '@playwright/test';
 import { expect, test, topBar } from './support/fixtures';
 import { ANA, signedInAs } from './support/account';
-import { STAND_IN, type StandIn } from './support/stand-in';
 import { overlaysGone, pastAlertWindow } from './support/app-state';
-import { region, regions } from './support/regions';
+import { regions } from './support/regions';
 import { orderStore } from './support/ticket-order';
-
-let customers = 0;
-/** A customer of their own, whose history holds only what this test buys beside the fixture purchases. */
-const freshToken = () => `tok-lost-${Date.now()}-${++customers}`;
-
-function asCustomer(token: string): Record<string, string> {
-  return { hasLoggedIn: 'true', token, 'userInfo-kt': JSON.stringify({ email: 'ana@example.com' }) };
-}
-
-/** The pending order of two tickets of `type` for `showing`, as the review leaves it. */
-function twoTickets(showing: string, type: string, seating: 'reserved' | 'general') {
-  return {
-    ticket: [{ id: type, name: 'Adult', type: 'Adult', seating, value: 2, price: 4.25, service: 0.5 }],
-    countTicket: 2,
-    amount: 8.5,
-    id: Number(showing),
-    amountFood: 0,
-    theaterId: 12,
-    service: 0.5,
-    serviceconc: 1.25,
-  };
-}
-
-/**
- * A customer of their own with a pending order of two general-seating tickets for the stand-in's showing 502,
- * stored as the review leaves it, in `regionCode` (one that pays without the gateway unless told). Gives the
- * customer's token and the purchase codes their history starts with.
- */
-async function generalSeatingOrder(
-  standIn: StandIn,
-  seedStore: (entries: Record<string, string>) => Promise<void>,
-  regionCode?: string,
-): Promise<{ token: string; before: string[] }> {
-  const showing = await standIn.usualAnswer('showings/502');
-  const token = freshToken();
-  const before = await standIn.purchaseCodes(token);
-  await seedStore({
-    ...orderStore('502', { region: regionCode, seating: 'general', order: twoTickets('502', 'tt-general-adult', 'general') }),
-    ...asCustomer(token),
-    ...(regionCode ? { regions: JSON.stringify(regions) } : {}),
-    reservation: JSON.stringify(showing),
-  });
-  return { token, before };
-}
-
-const alert = (page: Page) => page.getByRole('alertdialog');
-const firstCode = (page: Page) => page.locator('app-list-purchase li.purchase .code').first();
-
-async function closeAlert(page: Page, text: string) {
-  await expect(alert(page)).toContainText(text);
-  await alert(page).getByRole('button').click();
-  await expect(alert(page)).toHaveCount(0);
-}
+import {
+  alert,
+  asCustomer,
+  closeAlert,
+  firstCode,
+  foodOrderStore,
+  freshToken,
+  generalSeatingOrder,
+  reserveSeats,
+  twoTickets,
+} from './support/lost-answer';
 
 test.describe('a purchase whose answer was lost is not bought twice', () => {
   test('general seating: the retry finds the purchase in the history and opens the list with it first', async ({ page, seedStore, standIn }) => {
@@ -97,14 +53,7 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
   test('with seats: after the lost answer the customer picks seats again and the retry buys nothing more', async ({ page, seedStore, standIn, request }) => {
     const showing = await standIn.usualAnswer('showings/8001');
     const token = freshToken();
-    const headers = { Authorization: token, 'Content-Type': 'application/vnd.api+json' };
-    const hold = await (await request.post(`${STAND_IN}/app/v3/showings/8001/seats/2`, { headers })).json();
-    const reserved = await (
-      await request.put(`${STAND_IN}/app/v3/showings/8001/reserve`, {
-        headers,
-        data: { data: { attributes: { 'reservation-token': hold.data.attributes['reservation-token'], seats: ['0:4', '0:5'] } } },
-      })
-    ).json();
+    const reservation = await reserveSeats(request, token, '8001', ['0:4', '0:5']);
     const before = await standIn.purchaseCodes(token);
     await seedStore({
       ...orderStore('8001', { order: { ...twoTickets('8001', 'tt-adult', 'reserved'), seats: 'A5, A6' } }),
@@ -112,7 +61,7 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
       reservation: JSON.stringify(showing),
     });
     await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
-    await page.goto(`/tabs/checkout/payment/${reserved.data.attributes['reservation-token']}`);
+    await page.goto(`/tabs/checkout/payment/${reservation}`);
     await page.getByRole('button', { name: 'Purchase' }).click();
     await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/8001$/);
     await closeAlert(page, 'Problem of Comunication');
@@ -135,11 +84,7 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
   test('food: the retry after a lost answer opens the list with the purchase first', async ({ page, seedStore, standIn }) => {
     const token = freshToken();
     const before = await standIn.purchaseCodes(token);
-    // the stand-in's own theater and catalogue, so the purchase it lists costs what the review shows
-    const theater = { id: '12', type: 'theaters', attributes: { name: 'Velmora Old San Juan', serviceconcOnly: '0.75' } };
-    const candy = [{ id: 'COMBOS0', value: 1, option: 'Cola', item_id: '1001', item_name: 'Combo Classic', item_type: 'COMBOS', price: '12.50', image_: '' }];
-    const direct = regions.map((entry) => (entry.code === 'PR' ? { ...region('PR'), 'payment-methods': [{ name: 'Card', url: '' }] } : entry));
-    await seedStore({ ...asCustomer(token), location: 'PR', regions: JSON.stringify(direct), 'reservation-food': JSON.stringify({ candy, theater }) });
+    await seedStore(foodOrderStore(token));
     await standIn.fault({ kind: 'lostanswer', path: 'dopurchase_popcorn_togo' });
     await page.goto('/tabs/popcorn-togo/view-order-popcorn-togo');
     const review = page.locator('app-view-order-popcorn-togo');

@@ -53,6 +53,12 @@ export function cameWithFailureStatus(value: unknown): boolean {
   return typeof value === 'object' && value !== null && failureStatusAnswers.has(value);
 }
 
+/**
+ * Marks the refusals a caller tells the customer itself, once it has looked into them (with
+ * `tellRefusal`, or not at all when they turn out to be no failure). The sign-out on "401" holds.
+ */
+export type HeldBackRefusal = (errors: ApiError[]) => boolean;
+
 /** The rejection of a call that failed without a usable answer. */
 export class ApiCallFailed extends Error {
   constructor(readonly status: number) {
@@ -80,6 +86,7 @@ interface Call {
   nativeBody?: NativeBody;
   /** Headers that replace the usual sign-in header (the refresh call). */
   extraHeaders?: Record<string, string>;
+  holdBack?: HeldBackRefusal;
 }
 
 /** The `errors` list of a value, when it has a non-empty one. */
@@ -102,8 +109,8 @@ export class HttpService {
   private readonly errorAlert = inject(ApiErrorAlert);
   private lastError = Date.now();
 
-  getData<T>(path: string, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
-    return this.send<T>({ method: 'GET', path, contentType, includeAuthorization });
+  getData<T>(path: string, contentType: string, includeAuthorization = false, holdBack?: HeldBackRefusal): Promise<ApiResult<T>> {
+    return this.send<T>({ method: 'GET', path, contentType, includeAuthorization, holdBack });
   }
 
   /** GET with query parameters, which only the browser transport passes on. */
@@ -111,8 +118,8 @@ export class HttpService {
     return this.send<T>({ method: 'GET', path, params, contentType, includeAuthorization });
   }
 
-  postData<T>(path: string, body: unknown, contentType: string, includeAuthorization = false): Promise<ApiResult<T>> {
-    return this.send<T>({ method: 'POST', path, body, contentType, includeAuthorization, nativeBody: 'empty-object' });
+  postData<T>(path: string, body: unknown, contentType: string, includeAuthorization = false, holdBack?: HeldBackRefusal): Promise<ApiResult<T>> {
+    return this.send<T>({ method: 'POST', path, body, contentType, includeAuthorization, nativeBody: 'empty-object', holdBack });
   }
 
   /** POST with the body exactly as given: a missing body stays missing on both transports. */
@@ -196,7 +203,7 @@ export class HttpService {
     }
     const result = refusal ?? sent;
     if (isErrorDocument(result)) {
-      this.applyErrorRules(result, call.includeAuthorization);
+      this.applyErrorRules(result, call.includeAuthorization, call.holdBack);
     }
     return result;
   }
@@ -253,19 +260,11 @@ export class HttpService {
     }
   }
 
-  /** Sign-out on "401" for calls that carried the token, and at most one error alert in 3 seconds. */
-  private applyErrorRules(document: ErrorDocument, includeAuthorization: boolean): void {
-    const entries = document.errors;
-    if (entries.some((entry) => entry?.code === '401')) {
-      if (!includeAuthorization) {
-        unshownRefusals.add(document);
-        return;
-      }
-      this.userData.logout();
-    }
+  /** Tells a refusal its caller held back, under the same 3-second rule as every other. */
+  tellRefusal(document: ErrorDocument): void {
     const now = Date.now();
     if (now - this.lastError >= ERROR_ALERT_WINDOW_MS) {
-      const detail = entries[0]?.detail;
+      const detail = document.errors[0]?.detail;
       if (detail) {
         this.errorAlert.show(detail);
       }
@@ -274,5 +273,21 @@ export class HttpService {
       console.warn('Consecutive error');
       heldBackRefusals.add(document);
     }
+  }
+
+  /** Sign-out on "401" for calls that carried the token, and at most one error alert in 3 seconds. */
+  private applyErrorRules(document: ErrorDocument, includeAuthorization: boolean, holdBack?: HeldBackRefusal): void {
+    const entries = document.errors;
+    if (entries.some((entry) => entry?.code === '401')) {
+      if (!includeAuthorization) {
+        unshownRefusals.add(document);
+        return;
+      }
+      this.userData.logout();
+    }
+    if (holdBack?.(entries)) {
+      return;
+    }
+    this.tellRefusal(document);
   }
 }

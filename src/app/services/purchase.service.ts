@@ -10,7 +10,7 @@ import {
   TicketPurchase,
 } from '../models/purchase.model';
 import { ReservationTicket } from '../models/ticket-order.model';
-import { ApiResult, HttpService } from './http.service';
+import { ApiResult, HeldBackRefusal, HttpService } from './http.service';
 import { numericId } from './route-id';
 
 /** Builds the purchase of a pending ticket order: one ticket-type id per ticket, one record per food unit. */
@@ -51,18 +51,19 @@ export function joinPurchaseHistory(entries: readonly PurchaseHistoryEntry[] | u
 export class PurchaseService {
   private readonly http = inject(HttpService);
 
-  getPurchases(): Promise<ApiResult<PurchaseHistory>> {
-    return this.http.getData('purchases', API_CONTENT_TYPE, true);
+  /** The history; refusals that `holdBack` marks are left for the caller to tell. */
+  getPurchases(holdBack?: HeldBackRefusal): Promise<ApiResult<PurchaseHistory>> {
+    return this.http.getData('purchases', API_CONTENT_TYPE, true, holdBack);
   }
 
   /** Buys a ticket order directly (regions that do not pay through the gateway). */
-  createPurchase(document: { data: TicketPurchase }): Promise<ApiResult<PurchaseDocument>> {
-    return this.http.postData('dopurchases', document, API_CONTENT_TYPE, true);
+  createPurchase(document: { data: TicketPurchase }, holdBack?: HeldBackRefusal): Promise<ApiResult<PurchaseDocument>> {
+    return this.http.postData('dopurchases', document, API_CONTENT_TYPE, true, holdBack);
   }
 
   /** Buys a food-only pre-order directly. */
-  createPurchasePopcornTogo(document: { data: unknown }): Promise<ApiResult<PurchaseDocument>> {
-    return this.http.postData('dopurchase_popcorn_togo', document, API_CONTENT_TYPE, true);
+  createPurchasePopcornTogo(document: { data: unknown }, holdBack?: HeldBackRefusal): Promise<ApiResult<PurchaseDocument>> {
+    return this.http.postData('dopurchase_popcorn_togo', document, API_CONTENT_TYPE, true, holdBack);
   }
 
   /** Cancels a purchase; an id that is not all digits is never sent and gives no answer. */

@@ -1,131 +1,244 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { coreTestProviders } from '../../testing/core-providers';
-import { PurchaseRecord } from '../models/purchase.model';
+import { PurchaseConcession, PurchaseRecord } from '../models/purchase.model';
 import { UserData } from '../providers/user-data/user-data';
-import { OrderTrace, UnansweredPurchases, isPurchaseOf } from './unanswered-purchases';
+import { ApiErrorAlert } from './error-alert';
+import type { GatewayOutcome } from './general.service';
+import { OrderTrace, isPurchaseOf } from './order-trace';
+import { UnansweredPurchases } from './unanswered-purchases';
 
 const BASE = 'http://127.0.0.1:8000/app/v3/';
-const SENT = Date.parse('2027-06-10T12:00:00Z');
-const tickets: OrderTrace = { kind: 'tickets', date: '2027-06-15T21:00:00-04:00', theater: 'Velmora Plaza', tickets: 2 };
+const general: OrderTrace = { kind: 'tickets', date: '2027-06-15T21:00:00-04:00', theater: 'Velmora Plaza', tickets: 2, seats: [] };
+const seated: OrderTrace = { ...general, seats: ['A5', 'A6'] };
+const food: OrderTrace = {
+  kind: 'food',
+  total: 13.25,
+  units: [
+    { item_name: 'Combo Classic', option: 'Cola' },
+    { item_name: 'Nachos', option: 'Nachos' },
+  ],
+};
 
-function record(attributes: Partial<PurchaseRecord['attributes']>, cancel?: boolean): PurchaseRecord {
+function purchase(id: string, attributes: Partial<PurchaseRecord['attributes']> = {}, extra: Partial<PurchaseRecord> = {}): PurchaseRecord {
   return {
     type: 'purchases',
-    id: '7001',
-    cancel,
+    id,
     attributes: {
-      code: 'VC-7001',
+      code: `VC-${id}`,
       movie: 'Starfall Run',
       poster: '',
       theater: 'Velmora Plaza',
       date: '2027-06-16T01:00:00.000Z',
-      seats: 'A5, A6',
+      seats: '',
       adult: '2',
       children: '0',
       senior: '0',
+      tickets: '2',
       'created-at': '2027-06-10T12:00:05Z',
       ...attributes,
     },
+    ...extra,
   };
 }
 
+const lines = (id: string, ...names: string[]): PurchaseConcession[] => names.map((item_name) => ({ transaction_id: Number(id), item_name }));
+const foodPurchase = (id: string, total: string, ...names: string[]) =>
+  purchase(id, { movie: 'Food pick-up', tickets: '0', adult: '0', total }, { concession: lines(id, ...names) });
+
 describe('isPurchaseOf', () => {
-  const cases: { name: string; trace?: OrderTrace; purchase: PurchaseRecord; expected: boolean }[] = [
-    { name: 'the same showtime in another offset, theater and ticket count', purchase: record({}), expected: true },
-    { name: 'a purchase made a little before the send, by a server clock behind', purchase: record({ 'created-at': '2027-06-10T11:59:00Z' }), expected: true },
-    { name: 'a purchase made well before the send', purchase: record({ 'created-at': '2027-06-10T11:00:00Z' }), expected: false },
-    { name: 'a purchase without a date of making', purchase: record({ 'created-at': undefined }), expected: false },
-    { name: 'another showtime', purchase: record({ date: '2027-06-15T21:30:00-04:00' }), expected: false },
-    { name: 'another theater', purchase: record({ theater: 'Velmora Ponce Centro' }), expected: false },
-    { name: 'another number of tickets', purchase: record({ adult: '1', tickets: '1' }), expected: false },
-    { name: 'a cancelled purchase', purchase: record({}, true), expected: false },
-    { name: 'food of the same total', trace: { kind: 'food', total: 13.49 }, purchase: record({ total: '13.49' }), expected: true },
-    { name: 'food of another total', trace: { kind: 'food', total: 13.49 }, purchase: record({ total: '12.50' }), expected: false },
+  const none = new Set<string>();
+  const cases: { name: string; trace: OrderTrace; record: PurchaseRecord; known?: Set<string>; expected: boolean }[] = [
+    { name: 'general seating: the same showtime in another offset, theater and count', trace: general, record: purchase('1'), expected: true },
+    { name: 'general seating: another count', trace: general, record: purchase('1', { adult: '3', tickets: '3' }), expected: false },
+    { name: 'general seating: another showtime', trace: general, record: purchase('1', { date: '2027-06-15T21:30:00-04:00' }), expected: false },
+    { name: 'general seating: another theater', trace: general, record: purchase('1', { theater: 'Velmora Ponce Centro' }), expected: false },
+    { name: 'general seating: a purchase of reserved seats', trace: general, record: purchase('1', { seats: 'A5, A6' }), expected: false },
+    { name: 'seats: the same seats, listed in another order', trace: seated, record: purchase('1', { seats: 'A6,A5' }), expected: true },
+    { name: 'seats: other seats of the same showing', trace: seated, record: purchase('1', { seats: 'B5, B6' }), expected: false },
+    { name: 'seats: one seat in common', trace: seated, record: purchase('1', { seats: 'A5, B6' }), expected: false },
+    {
+      name: 'a purchase dated minutes before the send by the phone (its clock ahead)',
+      trace: general,
+      record: purchase('1', { 'created-at': '2027-06-10T11:55:00Z' }),
+      expected: true,
+    },
+    { name: 'a purchase with no date of making', trace: general, record: purchase('1', { 'created-at': undefined }), expected: true },
+    { name: 'in the record before the send, dated after it', trace: general, record: purchase('1', { 'created-at': '2099-01-01T00:00:00Z' }), known: new Set(['1']), expected: false },
+    { name: 'in the record before the send, of the same seats', trace: seated, record: purchase('9', { seats: 'A5, A6' }), known: new Set(['9']), expected: false },
+    { name: 'a cancelled purchase', trace: general, record: purchase('1', {}, { cancel: true }), expected: false },
+    { name: 'food: the same units and total', trace: food, record: foodPurchase('2', '13.25', 'Nachos', 'Cola'), expected: true },
+    { name: 'food: the same units by the item name', trace: food, record: foodPurchase('2', '13.25', 'combo classic', 'Nachos'), expected: true },
+    { name: 'food: the same total, other units', trace: food, record: foodPurchase('2', '13.25', 'Cola', 'Cola'), expected: false },
+    { name: 'food: the same units, another total', trace: food, record: foodPurchase('2', '12.50', 'Cola', 'Nachos'), expected: false },
+    { name: 'food: one unit more', trace: food, record: foodPurchase('2', '13.25', 'Cola', 'Nachos', 'Cola'), expected: false },
+    {
+      name: 'food: a ticket purchase with the same food and total',
+      trace: food,
+      record: purchase('3', { total: '13.25' }, { concession: lines('3', 'Cola', 'Nachos') }),
+      expected: false,
+    },
+    { name: 'food: in the record before the send', trace: food, record: foodPurchase('2', '13.25', 'Cola', 'Nachos'), known: new Set(['2']), expected: false },
+    { name: 'tickets: a food purchase at the showing\'s theater and time', trace: general, record: foodPurchase('2', '13.25', 'Cola'), expected: false },
   ];
-  for (const { name, trace, purchase, expected } of cases) {
-    it(`${name}: ${expected}`, () => expect(isPurchaseOf(trace ?? tickets, SENT, purchase)).toBe(expected));
+  for (const { name, trace, record, known, expected } of cases) {
+    it(`${name}: ${expected}`, () => expect(isPurchaseOf(trace, known ?? none, record)).toBe(expected));
   }
 });
 
 describe('UnansweredPurchases', () => {
   let backend: HttpTestingController;
   let guard: UnansweredPurchases;
+  let alerts: ReturnType<typeof vi.spyOn>;
+
+  const history = async (...data: PurchaseRecord[]) => {
+    await vi.waitFor(() => backend.expectOne(`${BASE}purchases`).flush({ data }));
+  };
+  const stored = () => localStorage.getItem('purchases-in-doubt');
 
   beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('hasLoggedIn', 'true');
+    localStorage.setItem('token', 'abc.def');
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     backend = TestBed.inject(HttpTestingController);
     guard = TestBed.inject(UnansweredPurchases);
-    localStorage.setItem('token', 'abc.def');
+    alerts = vi.spyOn(TestBed.inject(ApiErrorAlert), 'show').mockImplementation(() => undefined);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    backend.verify();
+  });
 
-  it('asks the history nothing before a first send', async () => {
-    expect(await guard.earlier(tickets)).toEqual({ kind: 'none' });
+  /** Enters the page (the history holds `had`) and sends the order once, with no answer. */
+  async function lostSend(order: OrderTrace, ...had: PurchaseRecord[]) {
+    guard.noteHistory();
+    await history(...had);
+    const send = vi.fn(() => Promise.resolve(undefined));
+    expect(await guard.send(order, send)).toEqual({ kind: 'sent', answer: undefined });
+    expect(send).toHaveBeenCalledTimes(1);
+  }
+
+  it('asks nothing beyond the entry record before a first send, and keeps no doubt once answered', async () => {
+    guard.noteHistory();
+    await history();
+    const send = vi.fn(() => Promise.resolve({ data: { id: '5001' } }));
+    expect((await guard.send(general, send)).kind).toBe('sent');
     backend.expectNone(`${BASE}purchases`);
+    expect(JSON.parse(stored() ?? 'null')?.tickets).toBeUndefined();
   });
 
-  it('after a send without an answer, finds the purchase made since and forgets the doubt', async () => {
-    guard.unanswered(tickets, Date.now());
-    const asked = guard.earlier(tickets);
-    backend.expectOne(`${BASE}purchases`).flush({ data: [record({ 'created-at': new Date().toISOString() })] });
-    expect(await asked).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '7001' }) });
-    expect(await guard.earlier(tickets)).toEqual({ kind: 'none' });
+  it('after a lost answer, the next order of the kind finds the purchase made since and sends nothing, in a new tab too', async () => {
+    await lostSend(general, purchase('4000'));
+    // another tab, or the app started again: a guard of its own over the same store
+    const other = TestBed.runInInjectionContext(() => new UnansweredPurchases());
+    const send = vi.fn(() => Promise.resolve({ data: {} }));
+    const retried = other.send({ ...general, tickets: 3 }, send);
+    await history(purchase('4001'), purchase('4000'));
+    expect(await retried).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '4001' }) });
+    expect(send).not.toHaveBeenCalled();
+    expect(JSON.parse(stored() ?? 'null')?.tickets).toBeUndefined();
   });
 
-  it('sends nothing blind when the history cannot be read', async () => {
-    guard.unanswered(tickets, Date.now());
-    const asked = guard.earlier(tickets);
-    backend.expectOne(`${BASE}purchases`).flush(null, { status: 500, statusText: 'Server Error' });
-    expect(await asked).toEqual({ kind: 'unread' });
-  });
-
-  it('keeps no doubt about another order, one that was answered, or one of a customer who signed out', async () => {
-    guard.unanswered(tickets, Date.now());
-    expect(await guard.earlier({ ...tickets, tickets: 3 })).toEqual({ kind: 'none' });
-    guard.answered(tickets);
-    expect(await guard.earlier(tickets)).toEqual({ kind: 'none' });
-    guard.unanswered(tickets, Date.now());
-    TestBed.inject(UserData).logout();
-    expect(await guard.earlier(tickets)).toEqual({ kind: 'none' });
-    backend.expectNone(`${BASE}purchases`);
-  });
-
-  it('holds an order in doubt when its send fails, and lets it go once the server answers', async () => {
-    const failed = guard.send(tickets, () => Promise.resolve(undefined));
-    expect(await failed).toEqual({ kind: 'sent', answer: undefined });
-    const retried = guard.send(tickets, () => Promise.resolve({ errors: [{ code: '409', detail: 'Sold' }] }));
-    backend.expectOne(`${BASE}purchases`).flush({ data: [] });
+  it('a purchase the customer had before the send never settles it: the order goes out again', async () => {
+    await lostSend(general, purchase('4000', { 'created-at': '2099-01-01T00:00:00Z' }));
+    const send = vi.fn(() => Promise.resolve({ data: {} }));
+    const retried = guard.send(general, send);
+    await history(purchase('4000', { 'created-at': '2099-01-01T00:00:00Z' }));
     expect((await retried).kind).toBe('sent');
-    expect(await guard.earlier(tickets)).toEqual({ kind: 'none' });
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
-  describe('the gateway window', () => {
-    /** A window that shows the gateway when told to, and is then closed without a result. */
-    const closedUnpaid = (go: Promise<boolean>) => go.then((pay) => (pay ? ('closed' as const) : ('withdrawn' as const)));
+  it('sends nothing when the history cannot be read, and the doubt stays', async () => {
+    await lostSend(food);
+    const send = vi.fn(() => Promise.resolve({ data: {} }));
+    const retried = guard.send(food, send);
+    await vi.waitFor(() => backend.expectOne(`${BASE}purchases`).flush(null, { status: 500, statusText: 'Server Error' }));
+    expect(await retried).toEqual({ kind: 'unread' });
+    expect(send).not.toHaveBeenCalled();
+    expect(JSON.parse(stored() ?? 'null')?.food).toBeDefined();
+    expect(alerts).not.toHaveBeenCalled();
+  });
 
-    it('one closed without a result leaves the order in doubt: the next opens on the tap and is withdrawn when the history has the purchase', async () => {
-      const open = vi.fn(closedUnpaid);
-      expect(await guard.openGateway(tickets, open)).toEqual({ kind: 'opened', outcome: 'closed' });
-      const again = guard.openGateway(tickets, open);
-      // the window is the tap's before the history has answered
-      expect(open).toHaveBeenCalledTimes(2);
-      backend.expectOne(`${BASE}purchases`).flush({ data: [record({ 'created-at': new Date().toISOString() })] });
-      expect((await again).kind).toBe('bought');
-      await expect(open.mock.calls[1][0]).resolves.toBe(false);
-    });
+  it('a doubt without a record of what the customer had: the customer is asked to look, and nothing is sent', async () => {
+    guard.noteHistory();
+    await vi.waitFor(() => backend.expectOne(`${BASE}purchases`).flush(null, { status: 500, statusText: 'Server Error' }));
+    await guard.send(general, () => Promise.resolve(undefined));
+    const send = vi.fn(() => Promise.resolve({ data: {} }));
+    const retried = guard.send(general, send);
+    await history(purchase('4001'));
+    expect(await retried).toEqual({ kind: 'unsure' });
+    expect(send).not.toHaveBeenCalled();
+  });
 
-    it.each<[string, object, string]>([
-      ['an unreadable history withdraws it and says so', { errors: [{ code: '500', detail: 'Down' }] }, 'unread'],
-      ['a history without the purchase lets it show the gateway', { data: [] }, 'opened'],
-    ])('with an order in doubt, %s', async (_case, history, kind) => {
-      await guard.openGateway(tickets, closedUnpaid);
-      const open = vi.fn(closedUnpaid);
-      const again = guard.openGateway(tickets, open);
-      backend.expectOne(`${BASE}purchases`).flush(history);
-      expect((await again).kind).toBe(kind);
-      await expect(open.mock.calls[0][0]).resolves.toBe(kind === 'opened');
+  it('sign-out ends the doubts; an answer lost after it, or after another sign-in, records none', async () => {
+    await lostSend(general);
+    expect(JSON.parse(stored() ?? 'null')?.tickets).toBeDefined();
+    const userData = TestBed.inject(UserData);
+    userData.logout();
+    expect(stored()).toBe('null');
+
+    userData.setToken('abc.def');
+    userData.login({ email: 'ana@example.com' });
+    guard.noteHistory();
+    await history();
+    let lose!: () => void;
+    const late = guard.send(general, () => new Promise<undefined>((resolve) => (lose = () => resolve(undefined))));
+    await vi.waitFor(() => expect(lose).toBeDefined());
+    userData.logout();
+    userData.setToken('ghi.jkl');
+    userData.login({ email: 'leo@example.com' });
+    lose();
+    await late;
+    expect(JSON.parse(stored() ?? 'null')?.tickets).toBeUndefined();
+    // the next customer's order goes out as a first send
+    const send = vi.fn(() => Promise.resolve({ data: {} }));
+    await guard.send(general, send);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a seat refusal is looked into before it is told: the purchase of those seats takes the paid road', async () => {
+    guard.noteHistory();
+    await history(purchase('4000', { seats: 'A5, A6' }));
+    const refused = guard.send(seated, (holdBack) => {
+      expect(holdBack?.([{ code: '409', detail: 'These seats have already been sold' }])).toBe(true);
+      return Promise.resolve({ errors: [{ code: '409', detail: 'These seats have already been sold' }] });
     });
+    await history(purchase('4001', { seats: 'A5, A6' }), purchase('4000', { seats: 'A5, A6' }));
+    expect(await refused).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '4001' }) });
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('a seat refusal with no purchase of those seats is told as usual', async () => {
+    guard.noteHistory();
+    await history();
+    // past the client's 3 seconds of quiet after it started
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 5000);
+    const refused = guard.send(seated, () => Promise.resolve({ errors: [{ code: '409', detail: 'These seats have already been sold' }] }));
+    await history(purchase('4001', { seats: 'B5, B6' }));
+    expect((await refused).kind).toBe('sent');
+    expect(alerts).toHaveBeenCalledWith('These seats have already been sold');
+  });
+
+  it('the gateway window opens on the tap and goes on only once the history clears the order in doubt', async () => {
+    await lostSend(food);
+    let go: Promise<boolean> | undefined;
+    const open = vi.fn((given: Promise<boolean>) => {
+      go = given;
+      return given.then((ok): GatewayOutcome => (ok ? 'closed' : 'withdrawn'));
+    });
+    const paying = guard.openGateway(food, open);
+    expect(open).toHaveBeenCalledTimes(1);
+    await history(foodPurchase('4002', '13.25', 'Cola', 'Nachos'));
+    expect(await go).toBe(false);
+    expect(await paying).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '4002' }) });
+
+    // no doubt left: the next window goes to the gateway with no look at the history
+    const next = await guard.openGateway(food, open);
+    expect(await go).toBe(true);
+    expect(next).toEqual({ kind: 'opened', outcome: 'closed' });
+    expect(JSON.parse(stored() ?? 'null')?.food).toBeDefined();
   });
 });

@@ -1,19 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { DateTime } from 'luxon';
+import { ApiError } from '../models/api.model';
 import { PurchaseRecord } from '../models/purchase.model';
-import { ShowingDocument, firstIncluded } from '../models/showing.model';
-import { TheaterAttributes } from '../models/theater.model';
-import { ReservationTicket } from '../models/ticket-order.model';
-import { parseStored } from '../providers/user-data/user-data';
-import { Events } from './events.service';
+import { StoreKey, UserData, isStored, parseStored } from '../providers/user-data/user-data';
 import type { GatewayOutcome } from './general.service';
-import { ApiResult, errorsOf, isTransportFailure } from './http.service';
+import { ApiResult, HeldBackRefusal, HttpService, errorsOf, isErrorDocument, isTransportFailure } from './http.service';
+import { OrderKind, OrderTrace, isPurchaseOf } from './order-trace';
 import { PurchaseService, joinPurchaseHistory } from './purchase.service';
+import { randomText } from './random-text';
 
-/** What tells a purchase of an order in the customer's history. */
-export type OrderTrace =
-  | { kind: 'tickets'; date: string; theater: string; tickets: number }
-  | { kind: 'food'; total: number };
+export { foodTrace, ticketTrace } from './order-trace';
+export type { OrderTrace } from './order-trace';
 
 /** What the history says of an order sent earlier without an answer. */
 export type EarlierPurchase =
@@ -22,165 +18,256 @@ export type EarlierPurchase =
   /** It was bought after all. */
   | { kind: 'bought'; purchase: PurchaseRecord }
   /** The history could not be read: sending again could charge twice. */
-  | { kind: 'unread' };
+  | { kind: 'unread' }
+  /** What the customer had bought before that send was never known, so the history cannot tell: they must look. */
+  | { kind: 'unsure' };
 
 /** How one guarded send ended: as `EarlierPurchase` when it was not sent, else with the send's answer. */
 export type GuardedSend<T> = Exclude<EarlierPurchase, { kind: 'none' }> | { kind: 'sent'; answer: ApiResult<T> };
 
-/** How one guarded gateway payment ended: as `EarlierPurchase` when no window opened, else with the window's outcome. */
+/** How one guarded gateway payment ended: as `EarlierPurchase` when no window went to the gateway, else with the window's outcome. */
 export type GuardedGateway = Exclude<EarlierPurchase, { kind: 'none' }> | { kind: 'opened'; outcome: GatewayOutcome };
 
-/** How far behind the app's clock the server's may be when it dates a purchase. */
-const CLOCK_SLACK_MS = 2 * 60_000;
-
-/** The trace of the pending ticket order: its showtime, theater and number of tickets; none when the store lacks one of them. */
-export function ticketTrace(showingText: string | undefined, order: ReservationTicket | undefined): OrderTrace | undefined {
-  const showing = parseStored<ShowingDocument>(showingText);
-  const date = showing?.data?.attributes?.['starts-at'];
-  const theater = firstIncluded<TheaterAttributes>(showing, 'theaters')?.attributes?.name;
-  const tickets = Number(order?.countTicket) || 0;
-  if (typeof date !== 'string' || typeof theater !== 'string' || tickets <= 0) {
-    return undefined;
-  }
-  return { kind: 'tickets', date, theater, tickets };
+/** A send that got no answer: its order, and the purchases the customer had before it went out (null when unknown). */
+interface Doubt {
+  order: OrderTrace;
+  known: string[] | null;
 }
 
-function sameInstant(first: string, second: string): boolean {
-  const [a, b] = [DateTime.fromISO(first), DateTime.fromISO(second)];
-  return a.isValid && b.isValid && a.toMillis() === b.toMillis();
+/** The doubts as stored, one per kind of order, under the sign-in they belong to. */
+type StoredDoubts = { session: string } & Partial<Record<OrderKind, Doubt>>;
+
+/** The purchases the customer had when a page that sends orders was entered. */
+interface HistoryRecord {
+  session: string;
+  known: Promise<ReadonlySet<string> | undefined>;
 }
 
-function ticketCount(record: PurchaseRecord): number {
-  const { tickets, adult, children, senior } = record.attributes;
-  const count = Number(tickets);
-  return Number.isFinite(count) && tickets !== undefined && tickets !== '' ? count : Number(adult) + Number(children) + Number(senior);
+/** The refusal the server gives an order whose seats are sold, also to the browser's own resend of a send that bought them. */
+export function isSeatRefusal(errors: readonly ApiError[]): boolean {
+  return errors.some((error) => error?.code === '409' || /already (been )?sold|ya (han sido|fueron) vendid/i.test(String(error?.detail ?? '')));
 }
 
-/** True when `record` is a purchase of the traced order made at `since` or later (cancelled ones are not). */
-export function isPurchaseOf(trace: OrderTrace, since: number, record: PurchaseRecord): boolean {
-  const made = DateTime.fromISO(String(record.attributes?.['created-at'] ?? ''));
-  if (record.cancel || !made.isValid || made.toMillis() < since - CLOCK_SLACK_MS) {
-    return false;
-  }
-  if (trace.kind === 'food') {
-    return Math.abs(Number(record.attributes.total) - trace.total) < 0.005;
-  }
-  return (
-    sameInstant(record.attributes.date, trace.date) &&
-    String(record.attributes.theater).trim() === trace.theater.trim() &&
-    ticketCount(record) === trace.tickets
-  );
-}
-
-function sameTrace(first: OrderTrace, second: OrderTrace): boolean {
-  return JSON.stringify(first) === JSON.stringify(second);
-}
+const tellNothing: HeldBackRefusal = () => true;
+const idsOf = (history: readonly PurchaseRecord[]) => new Set(history.map((purchase) => String(purchase.id)));
 
 /**
- * Keeps an order whose purchase call ended without an answer from being charged again blind: the
- * money may have been taken. Before that order goes out again, the customer's purchase history
- * is asked whether it was bought since it was first sent. Held in memory, one order of each kind,
- * and forgotten at sign-out.
+ * Keeps an order whose purchase may have gone through unheard (a send without an answer, a
+ * gateway window closed before its result, a seat refusal that may answer the browser's own
+ * resend) from being charged again blind. A page that sends orders notes, on entry, which
+ * purchases the customer has; a send in doubt keeps that record beside the order, in the store,
+ * under the customer's sign-in, so a reload, a restart or a second tab keeps it. Before any
+ * later order of the same kind goes out, the history is asked for a purchase of the order in
+ * doubt that the record did not hold. Sign-out ends the doubts; an answer that comes after it,
+ * or after another sign-in, records nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class UnansweredPurchases {
   private readonly purchases = inject(PurchaseService);
-  private readonly inDoubt = new Map<OrderTrace['kind'], { trace: OrderTrace; since: number }>();
+  private readonly userData = inject(UserData);
+  private readonly http = inject(HttpService);
+  private record?: HistoryRecord;
 
-  constructor() {
-    inject(Events).subscribe('isLogged', (signedIn) => {
-      if (!signedIn) {
-        this.inDoubt.clear();
-      }
-    });
-  }
-
-  /** Whether an earlier send of this order that got no answer was bought after all; asks the server only then. */
-  async earlier(trace: OrderTrace | undefined): Promise<EarlierPurchase> {
-    const doubt = trace && this.inDoubt.get(trace.kind);
-    if (!trace || !doubt || !sameTrace(doubt.trace, trace)) {
-      return { kind: 'none' };
-    }
-    let answer: Awaited<ReturnType<PurchaseService['getPurchases']>>;
-    try {
-      answer = await this.purchases.getPurchases();
-    } catch {
-      return { kind: 'unread' };
-    }
-    if (!answer || isTransportFailure(answer) || errorsOf(answer) || !('data' in answer) || !Array.isArray(answer.data)) {
-      return { kind: 'unread' };
-    }
-    const purchase = joinPurchaseHistory(answer.data).find((record) => isPurchaseOf(trace, doubt.since, record));
-    if (purchase) {
-      this.inDoubt.delete(trace.kind);
-      return { kind: 'bought', purchase };
-    }
-    return { kind: 'none' };
-  }
-
-  /** A send of the order that started at `sentAt` ended without an answer; the first such send counts. */
-  unanswered(trace: OrderTrace | undefined, sentAt: number): void {
-    const doubt = trace && this.inDoubt.get(trace.kind);
-    if (trace && !(doubt && sameTrace(doubt.trace, trace))) {
-      this.inDoubt.set(trace.kind, { trace, since: sentAt });
-    }
-  }
-
-  /** The server answered a send of this kind of order (bought or refused): nothing is in doubt any more. */
-  answered(trace: OrderTrace | undefined): void {
-    if (trace) {
-      this.inDoubt.delete(trace.kind);
-    }
+  /** At the entry of a page that sends orders: reads which purchases the customer has, before any send from it. */
+  noteHistory(): void {
+    const session = this.session();
+    this.record = session ? { session, known: this.readHistory().then((history) => history && idsOf(history)) } : undefined;
   }
 
   /**
-   * Opens the gateway window for the order unless the history shows an earlier window's charge of
-   * it. The window opens on the tap itself, while the history is still being read (a popup
-   * blocker lets through only a window opened on the tap), and shows the gateway only when the
-   * history holds no such purchase; otherwise it is withdrawn and the history's answer is told. A
-   * window closed before the app read a result leaves the order in doubt (the charge may have gone
-   * through); a result read is an answer; a window open elsewhere never had the order.
+   * Sends the order unless an order of its kind is in doubt and the history shows it bought, or
+   * cannot tell. An error document or a document with `data` is an answer; anything else (no
+   * answer, an empty or unreadable one, a rejected call) leaves the order in doubt. A seat refusal
+   * is looked into before it is told: the purchase it hides counts as this send's. A rejection is
+   * passed on.
    */
-  async openGateway(trace: OrderTrace | undefined, open: (go: Promise<boolean>) => Promise<GatewayOutcome>): Promise<GuardedGateway> {
-    const check = this.earlier(trace);
-    const openedAt = Date.now();
-    const outcome = await open(check.then((earlier) => earlier.kind === 'none'));
-    if (outcome === 'withdrawn') {
-      const earlier = await check;
-      return earlier.kind === 'none' ? { kind: 'opened', outcome } : earlier;
+  async send<T>(order: OrderTrace | undefined, send: (holdBack?: HeldBackRefusal) => Promise<ApiResult<T>>): Promise<GuardedSend<T>> {
+    const session = this.session();
+    const { earlier, known } = await this.check(order, session);
+    if (earlier.kind !== 'none') {
+      return earlier;
+    }
+    const holdBack = order?.kind === 'tickets' ? isSeatRefusal : undefined;
+    let answer: ApiResult<T>;
+    try {
+      answer = await send(holdBack);
+    } catch (failure) {
+      this.unanswered(order, known, session);
+      throw failure;
+    }
+    const errors = isTransportFailure(answer) ? undefined : errorsOf(answer);
+    const hasData = typeof answer === 'object' && answer !== null && 'data' in answer && Boolean(answer.data);
+    if (isTransportFailure(answer) || !(errors || hasData)) {
+      this.unanswered(order, known, session);
+      return { kind: 'sent', answer };
+    }
+    if (isErrorDocument(answer) && holdBack?.(answer.errors)) {
+      const hidden = await this.afterSeatRefusal(order, known, session);
+      if (hidden) {
+        return hidden;
+      }
+      this.http.tellRefusal(answer);
+    }
+    if (hasData) {
+      this.spend(session);
+    }
+    this.answered(order, session);
+    return { kind: 'sent', answer };
+  }
+
+  /**
+   * Opens the gateway window at once (`open` gets `go`: whether to send it on to the gateway) while
+   * the history is asked, when an order of this kind is in doubt; a purchase found, or a history
+   * that cannot tell, withdraws the window. A window closed before its result leaves the order in
+   * doubt (the charge may have gone through); a result read is an answer; a window open elsewhere
+   * never had the order.
+   */
+  async openGateway(order: OrderTrace | undefined, open: (go: Promise<boolean>) => Promise<GatewayOutcome>): Promise<GuardedGateway> {
+    const session = this.session();
+    const checked = this.check(order, session);
+    const outcome = await open(checked.then(({ earlier }) => earlier.kind === 'none'));
+    const { earlier, known } = await checked;
+    if (outcome === 'withdrawn' && earlier.kind !== 'none') {
+      return earlier;
     }
     if (outcome === 'closed') {
-      this.unanswered(trace, openedAt);
-    } else if (outcome !== 'elsewhere') {
-      this.answered(trace);
+      this.unanswered(order, known, session);
+    } else if (outcome === 'paid' || outcome === 'processing') {
+      this.spend(session);
+      this.answered(order, session);
+    } else if (outcome === 'refused') {
+      this.answered(order, session);
     }
     return { kind: 'opened', outcome };
   }
 
   /**
-   * Sends the order unless the history shows an earlier unanswered send of it bought. An error
-   * document or a document with `data` is an answer; anything else (no answer, an empty or
-   * unreadable one, a rejected call) leaves the purchase in doubt. A rejection is passed on.
+   * Whether an order of this kind is in doubt and what the history says of it; with the purchases
+   * known before the send that may follow (the history just read, else the page entry's record).
    */
-  async send<T>(trace: OrderTrace | undefined, send: () => Promise<ApiResult<T>>): Promise<GuardedSend<T>> {
-    const earlier = await this.earlier(trace);
-    if (earlier.kind !== 'none') {
-      return earlier;
+  private async check(
+    order: OrderTrace | undefined,
+    session: string | undefined,
+  ): Promise<{ earlier: EarlierPurchase; known?: ReadonlySet<string> }> {
+    const doubt = order && session ? this.doubtOf(order.kind, session) : undefined;
+    if (!order || !session || !doubt) {
+      return { earlier: { kind: 'none' }, known: this.record?.session === session ? await this.record?.known : undefined };
     }
-    const sentAt = Date.now();
-    let answer: ApiResult<T>;
+    const history = await this.readHistory();
+    if (!history) {
+      return { earlier: { kind: 'unread' } };
+    }
+    if (!doubt.known) {
+      this.forget(order.kind, session);
+      return { earlier: { kind: 'unsure' } };
+    }
+    const purchase = history.find((record) => isPurchaseOf(doubt.order, new Set(doubt.known), record));
+    if (purchase) {
+      this.forget(order.kind, session);
+      this.spend(session);
+      return { earlier: { kind: 'bought', purchase } };
+    }
+    return { earlier: { kind: 'none' }, known: idsOf(history) };
+  }
+
+  /** A seat refusal may answer the browser's resend of a send that bought the seats: the history tells. */
+  private async afterSeatRefusal(
+    order: OrderTrace | undefined,
+    known: ReadonlySet<string> | undefined,
+    session: string | undefined,
+  ): Promise<Exclude<EarlierPurchase, { kind: 'none' }> | undefined> {
+    if (!order) {
+      return undefined;
+    }
+    if (!known) {
+      return { kind: 'unsure' };
+    }
+    const history = await this.readHistory();
+    if (!history) {
+      this.unanswered(order, known, session);
+      return { kind: 'unread' };
+    }
+    const purchase = history.find((record) => isPurchaseOf(order, known, record));
+    if (!purchase) {
+      return undefined;
+    }
+    this.answered(order, session);
+    this.spend(session);
+    return { kind: 'bought', purchase };
+  }
+
+  /**
+   * The mark of the customer's current sign-in, shared by every tab: made on first ask after a
+   * sign-in, gone at sign-out and at the next sign-in. None while signed out.
+   */
+  private session(): string | undefined {
+    if (this.userData.isLoggedIn() !== 'true') {
+      return undefined;
+    }
+    const session = this.userData.read(StoreKey.signInSession);
+    if (isStored(session)) {
+      return session;
+    }
+    const made = randomText();
+    this.userData.write(StoreKey.signInSession, made);
+    return made;
+  }
+
+  /** The history's purchases, asked without any message of the client's; none when it cannot be read. */
+  private async readHistory(): Promise<PurchaseRecord[] | undefined> {
     try {
-      answer = await send();
-    } catch (failure) {
-      this.unanswered(trace, sentAt);
-      throw failure;
+      const answer = await this.purchases.getPurchases(tellNothing);
+      if (!answer || isTransportFailure(answer) || errorsOf(answer) || !('data' in answer) || !Array.isArray(answer.data)) {
+        return undefined;
+      }
+      return joinPurchaseHistory(answer.data);
+    } catch {
+      return undefined;
     }
-    const hasData = typeof answer === 'object' && answer !== null && 'data' in answer && Boolean(answer.data);
-    if (!isTransportFailure(answer) && (errorsOf(answer) || hasData)) {
-      this.answered(trace);
-    } else {
-      this.unanswered(trace, sentAt);
+  }
+
+  /** A purchase was made: the entry's record no longer holds everything the customer has. */
+  private spend(session: string | undefined): void {
+    if (this.record?.session === session) {
+      this.record = undefined;
     }
-    return { kind: 'sent', answer };
+  }
+
+  private stored(session: string): StoredDoubts {
+    const doubts = parseStored<StoredDoubts>(this.userData.read(StoreKey.purchasesInDoubt));
+    return doubts?.session === session ? doubts : { session };
+  }
+
+  private doubtOf(kind: OrderKind, session: string): Doubt | undefined {
+    return this.stored(session)[kind];
+  }
+
+  /** The send got no answer: its order is in doubt, for the customer still signed in as when it went out. */
+  private unanswered(order: OrderTrace | undefined, known: ReadonlySet<string> | undefined, session: string | undefined): void {
+    if (!order || !session || this.session() !== session) {
+      return;
+    }
+    const doubts = this.stored(session);
+    // It takes the place of an earlier doubt of its kind: the history showed that one unbought before this send went out.
+    this.userData.writeJson(StoreKey.purchasesInDoubt, { ...doubts, [order.kind]: { order, known: known ? [...known] : null } });
+  }
+
+  /** The server answered a send of this kind of order (bought or refused): nothing of it is in doubt any more. */
+  private answered(order: OrderTrace | undefined, session: string | undefined): void {
+    if (order && session) {
+      this.forget(order.kind, session);
+    }
+  }
+
+  private forget(kind: OrderKind, session: string): void {
+    if (this.session() !== session) {
+      return;
+    }
+    const doubts = this.stored(session);
+    if (doubts[kind]) {
+      const rest: StoredDoubts = { ...doubts };
+      delete rest[kind];
+      this.userData.writeJson(StoreKey.purchasesInDoubt, rest);
+    }
   }
 }

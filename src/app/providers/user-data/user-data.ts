@@ -28,6 +28,10 @@ export const StoreKey = {
   seatsURL: 'seatsURL',
   paymentTicket: 'paymentTicket',
   paymentPopCorn: 'paymentPopCorn',
+  /** The mark of the current sign-in, made by the first purchase that needs one (`UnansweredPurchases`). */
+  signInSession: 'sign-in-session',
+  /** The orders whose purchase may have gone through unheard, under the sign-in they belong to. */
+  purchasesInDoubt: 'purchases-in-doubt',
   videos: 'videos',
   address: 'address',
   nativeCoords: 'native-coords',
@@ -202,6 +206,8 @@ export class UserData {
 
   /** Signs in locally. Subscribers of `isLogged` run before the keys are written. */
   login(user: unknown): void {
+    // A new sign-in has no mark yet: whatever was sent under the last one is not its own.
+    this.write(StoreKey.signInSession, null);
     this.events.publish('isLogged', true);
     this.write(StoreKey.hasLoggedIn, 'true');
     this.writeJson(StoreKey.userInfo, withoutToken(user));
@@ -219,6 +225,9 @@ export class UserData {
     this.write(StoreKey.timerState, 'false');
     this.write(StoreKey.paymentTicket, null);
     this.write(StoreKey.paymentPopCorn, null);
+    // What may have been bought unheard is this customer's: the next one never meets it.
+    this.write(StoreKey.purchasesInDoubt, null);
+    this.write(StoreKey.signInSession, null);
     this.events.publish('isLogged', false);
     this.write(StoreKey.hasLoggedIn, 'false');
     this.write(StoreKey.userInfo, null);

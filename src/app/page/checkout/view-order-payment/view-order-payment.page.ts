@@ -6,6 +6,7 @@ import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
+import { showCheckPurchases } from '../../../services/check-purchases';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
@@ -70,6 +71,8 @@ export class ViewOrderPaymentPage {
   }
 
   ionViewWillEnter(): void {
+    // What the customer has bought so far, read before any send of this visit's order.
+    this.unanswered.noteHistory();
     if (this.entered) {
       this.view.set(this.readView());
       this.headerKeys.update(([key]) => [key + 1]);
@@ -104,7 +107,7 @@ export class ViewOrderPaymentPage {
   private async buy(document: { data: TicketPurchase }): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
-      const sent = await this.unanswered.send(this.trace(), () => this.purchaseService.createPurchase(document));
+      const sent = await this.unanswered.send(this.trace(), (holdBack) => this.purchaseService.createPurchase(document, holdBack));
       if (sent.kind !== 'sent') {
         this.afterEarlierTry(sent);
         return;
@@ -158,6 +161,8 @@ export class ViewOrderPaymentPage {
   private afterEarlierTry(earlier: Exclude<EarlierPurchase, { kind: 'none' }>): void {
     if (earlier.kind === 'bought') {
       this.bought();
+    } else if (earlier.kind === 'unsure') {
+      showCheckPurchases(this.general, this.translate, this.router);
     } else {
       showFailure(this.general, this.translate);
     }

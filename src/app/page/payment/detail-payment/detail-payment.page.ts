@@ -5,6 +5,7 @@ import { ReservationTicket } from '../../../models/ticket-order.model';
 import { UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
+import { showCheckPurchases } from '../../../services/check-purchases';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
@@ -62,6 +63,8 @@ export class DetailPaymentPage {
 
   ionViewWillEnter(): void {
     this.view.set(this.readView());
+    // What the customer has bought so far, read before any send of this visit's order.
+    this.unanswered.noteHistory();
   }
 
   next(): void {
@@ -83,12 +86,14 @@ export class DetailPaymentPage {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       // The server takes this older form of the order (food keyed `itemid`) on the same path.
-      const sent = await this.unanswered.send(ticketTrace(this.userData.getReservation(), order), () =>
-        this.purchaseService.createPurchase(body as unknown as Parameters<PurchaseService['createPurchase']>[0]),
+      const sent = await this.unanswered.send(ticketTrace(this.userData.getReservation(), order), (holdBack) =>
+        this.purchaseService.createPurchase(body as unknown as Parameters<PurchaseService['createPurchase']>[0], holdBack),
       );
       const answer = sent.kind === 'sent' ? (sent.answer as PurchaseAnswer | undefined) : undefined;
       if (sent.kind === 'bought') {
         await this.paid(sent.purchase.attributes);
+      } else if (sent.kind === 'unsure') {
+        showCheckPurchases(this.general, this.translate, this.router);
       } else if (answer?.errors) {
         await this.openSeats(order);
       } else if (answer?.data) {

@@ -13,8 +13,9 @@ import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
 import { showFailure } from '../../../services/call-outcome';
+import { showCheckPurchases } from '../../../services/check-purchases';
 import { clearWhenSignedOut } from '../../../services/signed-out';
-import { OrderTrace, UnansweredPurchases } from '../../../services/unanswered-purchases';
+import { OrderTrace, UnansweredPurchases, foodTrace } from '../../../services/unanswered-purchases';
 import { textLines } from '../text-lines';
 import { FoodRow, foodRows, foodSubtotal, popcornPurchase } from './food-order';
 
@@ -65,7 +66,10 @@ export class ViewOrderPopcornTogoPage {
     if (this.paymentSuccess) {
       this.paymentSuccess = false;
       void this.navController.navigateBack(['/tabs', 'popcorn-togo']);
+      return;
     }
+    // What the customer has bought so far, read before any send of this order.
+    this.unanswered.noteHistory();
   }
 
   /** Drops this row alone; with no row left, back to the food page. The stored order stays as it is. */
@@ -142,6 +146,10 @@ export class ViewOrderPopcornTogoPage {
         this.bought();
         return;
       }
+      if (sent.kind === 'unsure') {
+        showCheckPurchases(this.general, this.translate, this.router);
+        return;
+      }
       const answer = sent.kind === 'sent' ? sent.answer : undefined;
       if (answer && 'errors' in answer && answer.errors) {
         // The API client has shown the message; the order stays for another try.
@@ -166,6 +174,8 @@ export class ViewOrderPopcornTogoPage {
     );
     if (end.kind === 'bought') {
       this.bought();
+    } else if (end.kind === 'unsure') {
+      showCheckPurchases(this.general, this.translate, this.router);
     } else if (end.kind === 'unread') {
       showFailure(this.general, this.translate);
     } else if ((end.outcome === 'paid' || end.outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
@@ -180,9 +190,13 @@ export class ViewOrderPopcornTogoPage {
     void this.router.navigate(['/tabs', 'list-purchase', 'true']);
   }
 
-  /** What the order costs with its fee, which its purchase in the history carries as its total. */
+  /** The units of the order and what it costs with its fee, as its purchase in the history lists them. */
   private trace(): OrderTrace {
-    return { kind: 'food', total: foodSubtotal(this.items()) + this.feePopCorn };
+    const rows = this.items();
+    return foodTrace(
+      rows.map((row) => ({ item_name: row.item_name, option: row.opciones1 })),
+      foodSubtotal(rows) + this.feePopCorn,
+    );
   }
 
   private orderBought(): void {

@@ -1,0 +1,88 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { STAND_IN, type StandIn } from './stand-in';
+import { region, regions } from './regions';
+import { orderStore } from './ticket-order';
+
+let customers = 0;
+/** A customer of their own, whose history holds only what this test buys beside the fixture purchases. */
+export const freshToken = () => `tok-lost-${Date.now()}-${++customers}`;
+
+export function asCustomer(token: string): Record<string, string> {
+  return { hasLoggedIn: 'true', token, 'userInfo-kt': JSON.stringify({ email: 'ana@example.com' }) };
+}
+
+/** The pending order of two tickets of `type` for `showing`, as the review leaves it. */
+export function twoTickets(showing: string, type: string, seating: 'reserved' | 'general') {
+  return {
+    ticket: [{ id: type, name: 'Adult', type: 'Adult', seating, value: 2, price: 4.25, service: 0.5 }],
+    countTicket: 2,
+    amount: 8.5,
+    id: Number(showing),
+    amountFood: 0,
+    theaterId: 12,
+    service: 0.5,
+    serviceconc: 1.25,
+  };
+}
+
+/** The store of a pending order of two general-seating tickets for the stand-in's showing 502, as the review leaves it. */
+export async function generalSeatingStore(standIn: StandIn, token: string, regionCode?: string): Promise<Record<string, string>> {
+  const showing = await standIn.usualAnswer('showings/502');
+  return {
+    ...orderStore('502', { region: regionCode, seating: 'general', order: twoTickets('502', 'tt-general-adult', 'general') }),
+    ...asCustomer(token),
+    ...(regionCode ? { regions: JSON.stringify(regions) } : {}),
+    reservation: JSON.stringify(showing),
+  };
+}
+
+/**
+ * A customer of their own with a pending order of two general-seating tickets for the stand-in's showing 502,
+ * stored as the review leaves it, in `regionCode` (one that pays without the gateway unless told). Gives the
+ * customer's token and the purchase codes their history starts with.
+ */
+export async function generalSeatingOrder(
+  standIn: StandIn,
+  seedStore: (entries: Record<string, string>) => Promise<void>,
+  regionCode?: string,
+): Promise<{ token: string; before: string[] }> {
+  const token = freshToken();
+  const store = await generalSeatingStore(standIn, token, regionCode);
+  const before = await standIn.purchaseCodes(token);
+  await seedStore(store);
+  return { token, before };
+}
+
+/** The stand-in's own theater and catalogue, so the food purchase it lists costs what the review shows. */
+export const FOOD_THEATER = { id: '12', type: 'theaters', attributes: { name: 'Velmora Old San Juan', serviceconcOnly: '0.75' } };
+export const FOOD_CART = [
+  { id: 'COMBOS0', value: 1, option: 'Cola', item_id: '1001', item_name: 'Combo Classic', item_type: 'COMBOS', price: '12.50', image_: '' },
+];
+
+/** The store of a customer with a pending food pre-order in PR, where it is paid without the gateway. */
+export function foodOrderStore(token: string): Record<string, string> {
+  const direct = regions.map((entry) => (entry.code === 'PR' ? { ...region('PR'), 'payment-methods': [{ name: 'Card', url: '' }] } : entry));
+  return { ...asCustomer(token), location: 'PR', regions: JSON.stringify(direct), 'reservation-food': JSON.stringify({ candy: FOOD_CART, theater: FOOD_THEATER }) };
+}
+
+/** Holds and reserves `seats` ("row:place") of `showing` for the customer of `token`; gives the reservation token. */
+export async function reserveSeats(request: APIRequestContext, token: string, showing: string, seats: string[]): Promise<string> {
+  const headers = { Authorization: token, 'Content-Type': 'application/vnd.api+json' };
+  const hold = await (await request.post(`${STAND_IN}/app/v3/showings/${showing}/seats/${seats.length}`, { headers })).json();
+  const reserved = await (
+    await request.put(`${STAND_IN}/app/v3/showings/${showing}/reserve`, {
+      headers,
+      data: { data: { attributes: { 'reservation-token': hold.data.attributes['reservation-token'], seats } } },
+    })
+  ).json();
+  return reserved.data.attributes['reservation-token'] as string;
+}
+
+export const alert = (page: Page) => page.getByRole('alertdialog');
+export const firstCode = (page: Page) => page.locator('app-list-purchase li.purchase .code').first();
+
+export async function closeAlert(page: Page, text: string) {
+  await expect(alert(page)).toContainText(text);
+  await alert(page).getByRole('button').click();
+  await expect(alert(page)).toHaveCount(0);
+}
