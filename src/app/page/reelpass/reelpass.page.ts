@@ -127,7 +127,7 @@ export class ReelpassPage {
   }
 
   changeLocation(code: string): void {
-    this.userData.setRegionByCode(code);
+    // The current region's record follows the stored code.
     this.userData.setLocation(code);
     const region = this.regions.find((entry) => entry.id === code);
     if (region) {

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, effect, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ShellTabsComponent } from './shell-tabs.component';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +8,6 @@ import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { BootShell, nextTask } from '../../boot-shell';
 import { UserData } from '../../providers/user-data/user-data';
 import { Events } from '../../services/events.service';
-import { SyncsService } from '../../services/syncs.service';
 
 const THEATER_TAB = 'theater';
 const THEATER_START = '/tabs/theater/location-theater';
@@ -28,7 +27,6 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
-  private readonly syncs = inject(SyncsService);
   private readonly subscriptions = new Subscription();
 
   @ViewChild(ShellTabsComponent) private tabs?: ShellTabsComponent;
@@ -52,6 +50,8 @@ export class TabsPage implements OnInit, OnDestroy {
     }
     // The notifications' code (and what it pulls in) loads once the first page has its content on screen.
     void inject(BootShell).whenHandedOver.then(() => this.followNotifications());
+    // The region's record follows the stored code and the last sync (a late answer, a position, a choice).
+    effect(() => this.disabledTabs());
   }
 
   ngOnInit(): void {
@@ -73,8 +73,6 @@ export class TabsPage implements OnInit, OnDestroy {
         }
       }),
     );
-    // A sync answered after the shell was drawn brings the region's record anew.
-    this.subscriptions.add(this.syncs.stored$.subscribe(() => this.disabledTabs()));
     if (this.platform.is('iphone')) {
       this.iosHeader = 'ios-header';
     }
@@ -91,7 +89,6 @@ export class TabsPage implements OnInit, OnDestroy {
 
   /** Decides the events and food tabs from the current region's record. */
   disabledTabs(): void {
-    this.userData.setRegionByCode(this.userData.getLocation());
     const region = this.userData.getRegion();
     if (!region) {
       this._isButtonDisabledEvents.next(undefined);

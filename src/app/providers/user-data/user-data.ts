@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 import { Events } from '../../services/events.service';
 import { Region } from '../../models/region.model';
@@ -74,6 +74,26 @@ export class UserData {
   private readonly events = inject(Events);
   private readonly router = inject(Router);
   private readonly tokens = inject(TokenStore);
+  private readonly current = signal<Region | undefined>(undefined);
+  private readonly list = signal<Region[] | undefined>(undefined);
+  /** The texts of `location`, `regions` and `region` that `current` and `list` were made of. */
+  private seen: (string | undefined)[] = [];
+
+  /**
+   * The current region's record: the `regions` entry of the stored `location` code, followed through
+   * every write of either key. While no list is stored, the stored record of that code (or, with no code
+   * yet, whatever record is stored); none when nothing matches, so that no amount is written with
+   * another region's currency.
+   */
+  readonly region = this.current.asReadonly();
+  /** Every region of the last sync; none until a sync's answer is stored. */
+  readonly regionList = this.list.asReadonly();
+
+  constructor() {
+    this.followRegion();
+    // Another tab of the app may store a sync's answer or another region.
+    addEventListener('storage', () => this.followRegion());
+  }
 
   /** Reads a key as stored; `undefined` when it was never written. */
   read(key: StoreKeyName): string | undefined {
@@ -83,11 +103,13 @@ export class UserData {
   /** Writes a text value; no value becomes the text "null". */
   write(key: StoreKeyName, value: string | null | undefined): void {
     localStorage.setItem(key, value ?? STORED_NULL);
+    this.followRegion();
   }
 
   /** Writes a record as JSON; no value becomes the text "null". */
   writeJson(key: StoreKeyName, value: unknown): void {
     localStorage.setItem(key, value === undefined ? STORED_NULL : JSON.stringify(value));
+    this.followRegion();
   }
 
   /** The token goes to the device's secure store where there is one (see `TokenStore`). */
@@ -186,9 +208,10 @@ export class UserData {
   setRegion(region: Region | null | undefined): void {
     this.writeJson(StoreKey.region, region ?? undefined);
   }
-  /** The current region record, or none. */
+  /** The current region record, or none (see `region`). */
   getRegion(): Region | undefined {
-    return parseStored<Region>(this.read(StoreKey.region));
+    this.followRegion();
+    return this.current();
   }
 
   /** Every region of the last sync. */
@@ -245,6 +268,37 @@ export class UserData {
   getSymbol(): string {
     const symbol = this.getRegion()?.currency?.symbol;
     return typeof symbol === 'string' && symbol !== '' ? symbol : '$';
+  }
+
+  /**
+   * Makes `region` the record of the stored code in the stored list, and stores it under `region`. An
+   * order pending in one region's currency is dropped when the region becomes another one.
+   */
+  private followRegion(): void {
+    const texts = [StoreKey.location, StoreKey.regions, StoreKey.region].map((key) => this.read(key));
+    if (texts.every((text, index) => text === this.seen[index])) {
+      return;
+    }
+    const [code, listText, storedText] = texts;
+    const list = parseStored<Region[]>(listText);
+    let region = parseStored<Region>(storedText);
+    if (isStored(code)) {
+      const wanted = code.toUpperCase();
+      region = list ? list.find((entry) => entry.code === wanted) : region?.code === wanted ? region : undefined;
+    }
+    const text = region ? JSON.stringify(region) : STORED_NULL;
+    if (text !== (storedText ?? STORED_NULL)) {
+      localStorage.setItem(StoreKey.region, text);
+    }
+    this.seen = [code, listText, this.read(StoreKey.region)];
+    const before = this.current();
+    untracked(() => {
+      this.current.set(region);
+      this.list.set(list);
+    });
+    if (before && region && before.code !== region.code) {
+      this.cancelReservation();
+    }
   }
 
   cancelReservation(): void {
