@@ -178,7 +178,7 @@ export class GeneralService {
   /** The region of the stored code, from the last sync's list; it follows both as they change. */
   getRegionLocation(): Region | undefined {
     const region = this.userData.getRegion();
-    return isStored(this.userData.getLocation()) && this.userData.regionList() ? region : undefined;
+    return isStored(this.userData.getLocation()) ? region : undefined;
   }
 
   getTimezone(): string {
@@ -216,10 +216,10 @@ export class GeneralService {
     const value = typeof amount === 'number' ? amount : parseFloat(amount);
     if (isFood) {
       const symbol = this.userData.getRegion()?.currency?.symbol;
-      return symbol === undefined ? '' : `${symbol}${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+      return symbol ? `${symbol}${(Number.isFinite(value) ? value : 0).toFixed(2)}` : '';
     }
-    const major = this.setPrecision(Number.isFinite(value) ? value : 0);
-    return major === undefined ? '' : this.formatAmount(major);
+    // Without a region there is no currency, and formatAmount writes nothing.
+    return this.formatAmount(this.setPrecision(Number.isFinite(value) ? value : 0) ?? 0);
   }
 
   /**

@@ -2,7 +2,6 @@ import { Injectable, Injector, computed, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, map, race, timer } from 'rxjs';
-import { UserData } from '../providers/user-data/user-data';
 import { GeneralService } from './general.service';
 import { LoadingService } from './loading.service';
 
@@ -18,12 +17,12 @@ export const ROAD_WAIT_MS = 4000;
 
 /**
  * Decides how an order is paid from what the store says at the moment of the tap: the current
- * region's payment methods, from the last sync's answer. While no answer is stored the road is
- * unknown, never taken for a region without a gateway.
+ * region's payment methods, from a sync's answer. While no region record is known (no answer
+ * stored yet, or none for the stored code) the road is unknown, never taken for a region without
+ * a gateway.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentRoad {
-  private readonly userData = inject(UserData);
   private readonly general = inject(GeneralService);
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateService);
@@ -35,7 +34,7 @@ export class PaymentRoad {
   private readonly road$ = toObservable(this.road, { injector: this.injector });
 
   now(): PayRoad {
-    if (!this.userData.regionList() || !this.general.getRegionLocation()) {
+    if (!this.general.getRegionLocation()) {
       return 'unknown';
     }
     return this.general.geValidationAzul() ? 'gateway' : 'direct';
@@ -56,7 +55,7 @@ export class PaymentRoad {
       return undefined;
     }
     this.waiting = true;
-    let late: PayRoad = 'unknown';
+    let late: PayRoad;
     const overlay = await this.loading.showLoadingIndicator();
     try {
       late = await this.lateRoad();

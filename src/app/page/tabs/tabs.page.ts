@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, effect, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ShellTabsComponent } from './shell-tabs.component';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -33,8 +33,18 @@ export class TabsPage implements OnInit, OnDestroy {
 
   protected readonly _titleSign$ = new BehaviorSubject<string>('');
   protected readonly _tabSign$ = new BehaviorSubject<string>('account');
-  protected readonly _isButtonDisabledEvents = new BehaviorSubject<boolean | undefined>(false);
-  protected readonly _isButtonDisabledPopcorn = new BehaviorSubject<boolean | undefined>(false);
+  /**
+   * The events and food tabs, decided by the current region's record, which follows the stored code and the
+   * last sync (a late answer, a position, a region picked): no record shows both.
+   */
+  protected readonly _isButtonDisabledEvents = computed(() => {
+    const region = this.userData.region();
+    return region ? region.event === undefined || region.event === null || !region.event : undefined;
+  });
+  protected readonly _isButtonDisabledPopcorn = computed(() => {
+    const region = this.userData.region();
+    return region ? region.concession === undefined || region.concession === null : undefined;
+  });
   protected readonly _totalNotificationPending$ = signal<Observable<number> | undefined>(undefined);
   protected readonly selectedTab = signal<string | undefined>(undefined);
   protected iosHeader = '';
@@ -50,8 +60,6 @@ export class TabsPage implements OnInit, OnDestroy {
     }
     // The notifications' code (and what it pulls in) loads once the first page has its content on screen.
     void inject(BootShell).whenHandedOver.then(() => this.followNotifications());
-    // The region's record follows the stored code and the last sync (a late answer, a position, a choice).
-    effect(() => this.disabledTabs());
   }
 
   ngOnInit(): void {
@@ -87,17 +95,9 @@ export class TabsPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /** Decides the events and food tabs from the current region's record. */
+  /** Decides the events and food tabs from the current region's record, as the store holds it now. */
   disabledTabs(): void {
-    const region = this.userData.getRegion();
-    if (!region) {
-      this._isButtonDisabledEvents.next(undefined);
-      this._isButtonDisabledPopcorn.next(undefined);
-      return;
-    }
-    this._isButtonDisabledPopcorn.next(region.concession === undefined || region.concession === null);
-    const event = region.event;
-    this._isButtonDisabledEvents.next(event === undefined || event === null || !event);
+    this.userData.getRegion();
   }
 
   protected onTabsChanged(event: { tab: string }): void {

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal, untracked } from '@angular/core';
+import { Injectable, Signal, inject, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 import { Events } from '../../services/events.service';
 import { Region } from '../../models/region.model';
@@ -75,9 +75,8 @@ export class UserData {
   private readonly router = inject(Router);
   private readonly tokens = inject(TokenStore);
   private readonly current = signal<Region | undefined>(undefined);
-  private readonly list = signal<Region[] | undefined>(undefined);
-  /** The texts of `location`, `regions` and `region` that `current` and `list` were made of. */
-  private seen: (string | undefined)[] = [];
+  /** The texts of `location`, `regions` and `region` that `current` was made of. */
+  private seen?: string;
 
   /**
    * The current region's record: the `regions` entry of the stored `location` code, followed through
@@ -85,14 +84,10 @@ export class UserData {
    * yet, whatever record is stored); none when nothing matches, so that no amount is written with
    * another region's currency.
    */
-  readonly region = this.current.asReadonly();
-  /** Every region of the last sync; none until a sync's answer is stored. */
-  readonly regionList = this.list.asReadonly();
+  readonly region: Signal<Region | undefined> = this.current;
 
   constructor() {
     this.followRegion();
-    // Another tab of the app may store a sync's answer or another region.
-    addEventListener('storage', () => this.followRegion());
   }
 
   /** Reads a key as stored; `undefined` when it was never written. */
@@ -253,15 +248,13 @@ export class UserData {
     }
   }
 
-  /** Stores under `region` the record of a region code from the `regions` list. */
+  /**
+   * Stores under `region` the record of a region code from the `regions` list; a code without one leaves
+   * the record as it is. The record follows the stored `location` again at its next change.
+   */
   setRegionByCode(code: string | null | undefined): void {
-    if (!isStored(code)) {
-      return;
-    }
-    const wanted = code.toUpperCase();
-    const region = this.getRegions().find((entry) => entry.code === wanted);
-    if (region) {
-      this.writeJson(StoreKey.region, region);
+    if (isStored(code)) {
+      this.writeJson(StoreKey.region, this.getRegions().find((entry) => entry.code === code.toUpperCase()) ?? this.getRegion());
     }
   }
 
@@ -270,34 +263,22 @@ export class UserData {
     return typeof symbol === 'string' && symbol !== '' ? symbol : '$';
   }
 
-  /**
-   * Makes `region` the record of the stored code in the stored list, and stores it under `region`. An
-   * order pending in one region's currency is dropped when the region becomes another one.
-   */
+  /** Makes `region` the record of the stored code in the stored list, and stores it under `region`. */
   private followRegion(): void {
-    const texts = [StoreKey.location, StoreKey.regions, StoreKey.region].map((key) => this.read(key));
-    if (texts.every((text, index) => text === this.seen[index])) {
+    const [code, listText, storedText] = [StoreKey.location, StoreKey.regions, StoreKey.region].map((key) => this.read(key));
+    const seen = String([code, listText, storedText]);
+    if (seen === this.seen) {
       return;
     }
-    const [code, listText, storedText] = texts;
+    this.seen = seen;
     const list = parseStored<Region[]>(listText);
     let region = parseStored<Region>(storedText);
     if (isStored(code)) {
-      const wanted = code.toUpperCase();
-      region = list ? list.find((entry) => entry.code === wanted) : region?.code === wanted ? region : undefined;
+      region = (list ?? [region]).find((entry) => entry?.code === code.toUpperCase());
     }
-    const text = region ? JSON.stringify(region) : STORED_NULL;
-    if (text !== (storedText ?? STORED_NULL)) {
-      localStorage.setItem(StoreKey.region, text);
-    }
-    this.seen = [code, listText, this.read(StoreKey.region)];
-    const before = this.current();
-    untracked(() => {
-      this.current.set(region);
-      this.list.set(list);
-    });
-    if (before && region && before.code !== region.code) {
-      this.cancelReservation();
+    untracked(() => this.current.set(region));
+    if (JSON.stringify(region ?? null) !== (storedText ?? 'null')) {
+      this.writeJson(StoreKey.region, region);
     }
   }
 

@@ -10,6 +10,7 @@ import { UserInfo, isClubMember } from '../../../models/user.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { settleUnderOverlay, showFailure } from '../../../services/call-outcome';
 import { Events } from '../../../services/events.service';
+import { chooseRegion } from '../../../services/region-choice';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { NotificationsService } from '../../../services/notifications.service';
@@ -111,7 +112,7 @@ export class AccountPage {
     });
     // A sync answered after this page was drawn brings the regions anew, also into an open sheet.
     effect(() => {
-      this.userData.regionList();
+      this.userData.region();
       this.getLocation();
       if (this.sheet) {
         this.sheet.buttons = this.listRegion;
@@ -198,7 +199,7 @@ export class AccountPage {
     if (!id) {
       return;
     }
-    this.userData.setLocation(id);
+    chooseRegion(this.userData, id);
     const chosen = this.region.find((entry) => entry.id === id);
     if (chosen) {
       this.userData.setLocationCoord(chosen);
