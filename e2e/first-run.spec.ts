@@ -144,7 +144,8 @@ test.describe('a first start from an empty store', () => {
     test.setTimeout(75_000);
     await standIn.fault({ kind: 'document', path: 'theaters', body: FOOD_THEATERS, times: 0 });
     await standIn.fault({ kind: 'document', path: 'candy/11', body: FOOD_CATALOGUE, times: 0 });
-    await standIn.fault({ kind: 'delay', path: 'syncs', method: 'POST', delayMs: SYNC_LATE_MS });
+    // Every sync sent is late: the start page's, and any a page sends again while the region is missing.
+    await standIn.fault({ kind: 'delay', path: 'syncs', method: 'POST', delayMs: SYNC_LATE_MS, times: 0 });
     const synced = page.waitForResponse((response) => response.url().endsWith('/syncs') && response.request().method() === 'POST', {
       timeout: SYNC_LATE_MS + 10_000,
     });

@@ -2,8 +2,11 @@ import { Injectable, Injector, computed, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, map, race, timer } from 'rxjs';
+import { UserData } from '../providers/user-data/user-data';
 import { GeneralService } from './general.service';
 import { LoadingService } from './loading.service';
+import { askForRegion } from './region-needed';
+import { SyncsService } from './syncs.service';
 
 /** How an order is paid: on the gateway's page, straight to the server, or not known yet. */
 export type PayRoad = 'gateway' | 'direct' | 'unknown';
@@ -27,6 +30,8 @@ export class PaymentRoad {
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private readonly userData = inject(UserData);
+  private readonly syncs = inject(SyncsService);
   private waiting = false;
 
   /** The road as the store tells it now; signals make it follow a late answer in a template or computed. */
@@ -42,7 +47,8 @@ export class PaymentRoad {
 
   /**
    * Runs `pay` with the road: at once, in the tap itself, when the store knows it. Otherwise the tap
-   * waits (under the loading overlay, at most `ROAD_WAIT_MS`) for the region's payment methods, and
+   * asks for what is missing and waits (under the loading overlay, at most `ROAD_WAIT_MS`) for the
+   * region's payment methods, and
    * pays once they are known; if they are not, the customer is told why the order cannot go on, and
    * nothing is sent. A tap while one waits already does nothing more.
    */
@@ -55,6 +61,7 @@ export class PaymentRoad {
       return undefined;
     }
     this.waiting = true;
+    askForRegion(this.userData, this.syncs);
     let late: PayRoad;
     const overlay = await this.loading.showLoadingIndicator();
     try {

@@ -11,6 +11,8 @@ import { isTransportFailure } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { isDigitsId, readRouteId } from '../../services/route-id';
 import { ShowingsService } from '../../services/showings.service';
+import { askForRegion } from '../../services/region-needed';
+import { SyncsService } from '../../services/syncs.service';
 import { TranslateConfigService } from '../../services/translate-config.service';
 import { NO_THEATER, OrderTheater, orderTheater, ticketEntries, ticketOrder } from './ticket-entries';
 import { showingNotice } from './showing-notice';
@@ -36,6 +38,7 @@ export class CheckoutPage {
   private readonly general = inject(GeneralService);
   private readonly loadingService = inject(LoadingService);
   private readonly translateConfig = inject(TranslateConfigService);
+  private readonly syncs = inject(SyncsService);
 
   /** The showing id as the route gives it, read as JSON (a number for a numeric id). */
   private readonly id = readRouteId(this.route.snapshot.paramMap.get('id'));
@@ -137,6 +140,9 @@ export class CheckoutPage {
       this.orderId = this.id;
     }
     this.unpriced.set(document);
+    if (document && !this.userData.getRegion()) {
+      askForRegion(this.userData, this.syncs);
+    }
   }
 
   private price(document: ShowingDocument, precision: number): void {

@@ -7,7 +7,6 @@ import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
-import { PaymentRoad } from '../../../services/payment-road';
 import { PurchaseService } from '../../../services/purchase.service';
 import { clearWhenSignedOut } from '../../../services/signed-out';
 import { UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
@@ -46,7 +45,6 @@ export class DetailPaymentPage {
   private readonly purchaseService = inject(PurchaseService);
   private readonly translate = inject(TranslateService);
   private readonly unanswered = inject(UnansweredPurchases);
-  private readonly payRoad = inject(PaymentRoad);
   protected readonly general = inject(GeneralService);
 
   /** The reservation token of the order. */
@@ -75,12 +73,7 @@ export class DetailPaymentPage {
       // Nothing to pay without a pending order.
       return;
     }
-    // This page only pays directly: in a gateway region the order is paid on the ticket payment step.
-    await oneAtATime(this.paying, () => this.payRoad.decide((road) => (road === 'direct' ? this.pay(order) : this.openOrderPayment())));
-  }
-
-  private async openOrderPayment(): Promise<void> {
-    await this.router.navigate(['/tabs', 'checkout', 'payment', this.type]);
+    await oneAtATime(this.paying, () => this.pay(order));
   }
 
   private async pay(order: ReservationTicket): Promise<void> {
