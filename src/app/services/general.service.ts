@@ -45,6 +45,15 @@ export function roundHalfAwayFromZero(value: number, decimals: number): number {
   return Math.sign(value) * (whole / factor);
 }
 
+/** Minor to major units: divided once by 10 for each decimal of the currency, unrounded. */
+export function toMajorUnits(amount: number, precision: number | null | undefined): number {
+  let divisor = 1;
+  for (let i = 0; i < Number(precision ?? 0); i++) {
+    divisor *= 10;
+  }
+  return amount / divisor;
+}
+
 /** The number with exactly `decimals` places, also where `toFixed` would fall back to exponent form (1e21 and up). */
 function fixedText(value: number, decimals: number): string {
   if (Math.abs(value) < 1e21) {
@@ -100,24 +109,25 @@ export class GeneralService {
     void this.alertService.presentAlert(undefined, undefined, message);
   }
 
-  /** The region's currency symbol followed by the amount with the currency's decimals. */
+  /**
+   * The region's currency symbol followed by the amount with the currency's decimals; the empty
+   * text while no region record is known, rather than a figure in a currency that may not be it.
+   */
   formatAmount(amount: number | string | null | undefined): string {
-    const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? '0'));
     const currency = this.userData.getRegion()?.currency;
-    const symbol = currency?.symbol ?? '$';
-    const precision = Number(currency?.precision ?? 2);
+    if (!currency) {
+      return '';
+    }
+    const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? '0'));
+    const precision = Number(currency.precision ?? 2);
     const number = Number.isFinite(value) ? value : 0;
-    return `${symbol}${fixedText(roundHalfAwayFromZero(number, precision), precision)}`;
+    return `${currency.symbol ?? '$'}${fixedText(roundHalfAwayFromZero(number, precision), precision)}`;
   }
 
-  /** Minor to major units of the region's currency, unrounded. */
-  setPrecision(amount: number): number {
-    const precision = Number(this.userData.getRegion()?.currency?.precision ?? 0);
-    let divisor = 1;
-    for (let i = 0; i < precision; i++) {
-      divisor *= 10;
-    }
-    return amount / divisor;
+  /** Minor to major units of the region's currency, unrounded; nothing while no region record is known. */
+  setPrecision(amount: number): number | undefined {
+    const currency = this.userData.getRegion()?.currency;
+    return currency ? toMajorUnits(amount, currency.precision) : undefined;
   }
 
   /** The pending ticket order with its fees and totals filled in; the stored text is left as it is. */
@@ -143,13 +153,10 @@ export class GeneralService {
     return parseFloat(String(theater.attributes.serviceconcOnly ?? '0')) || 0;
   }
 
-  /** The region of the stored code, from the last sync's list. */
+  /** The region of the stored code, from the last sync's list; it follows both as they change. */
   getRegionLocation(): Region | undefined {
-    const code = this.userData.getLocation();
-    if (!isStored(code)) {
-      return undefined;
-    }
-    return this.userData.getRegions().find((region) => region.id === code);
+    const region = this.userData.getRegion();
+    return isStored(this.userData.getLocation()) ? region : undefined;
   }
 
   getTimezone(): string {
@@ -186,9 +193,11 @@ export class GeneralService {
   formatAmountOld(amount: number | string, isFood: boolean): string {
     const value = typeof amount === 'number' ? amount : parseFloat(amount);
     if (isFood) {
-      return `${this.userData.getRegion()?.currency?.symbol ?? '$'}${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+      const symbol = this.userData.getRegion()?.currency?.symbol;
+      return symbol ? `${symbol}${(Number.isFinite(value) ? value : 0).toFixed(2)}` : '';
     }
-    return this.formatAmount(this.setPrecision(Number.isFinite(value) ? value : 0));
+    // Without a region there is no currency, and formatAmount writes nothing.
+    return this.formatAmount(this.setPrecision(Number.isFinite(value) ? value : 0) ?? 0);
   }
 
   /**
@@ -198,7 +207,7 @@ export class GeneralService {
   getFee(dataTicket: ReservationTicket): ReservationTicket {
     const showing = parseStored<{ data?: { attributes?: { services?: ShowingServiceFee[] } } }>(this.userData.getReservation());
     const services = showing?.data?.attributes?.services ?? [];
-    const feeOf = (id: number) => this.setPrecision(Number(services.find((entry) => Number(entry.id) === id)?.fee ?? 0) || 0);
+    const feeOf = (id: number) => this.setPrecision(Number(services.find((entry) => Number(entry.id) === id)?.fee ?? 0) || 0) ?? 0;
     const foodUnits = (dataTicket.candy ?? []).filter((unit) => unit.value > 0).length;
     dataTicket.amountFee = dataTicket.countTicket * feeOf(1);
     dataTicket.amountFoodFee = foodUnits * feeOf(3);

@@ -1,16 +1,18 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TicketReport, ticketReport } from '../../components/checkout/change-tickets/change-tickets.page';
 import { ShowingDocument } from '../../models/showing.model';
 import { ReservationTicket, TicketEntry } from '../../models/ticket-order.model';
 import { StoreKey, UserData, parseStored } from '../../providers/user-data/user-data';
-import { GeneralService } from '../../services/general.service';
+import { GeneralService, toMajorUnits } from '../../services/general.service';
 import { showFailure } from '../../services/call-outcome';
 import { isTransportFailure } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { isDigitsId, readRouteId } from '../../services/route-id';
 import { ShowingsService } from '../../services/showings.service';
+import { askForRegion } from '../../services/region-needed';
+import { SyncsService } from '../../services/syncs.service';
 import { TranslateConfigService } from '../../services/translate-config.service';
 import { NO_THEATER, OrderTheater, orderTheater, ticketEntries, ticketOrder } from './ticket-entries';
 import { showingNotice } from './showing-notice';
@@ -36,6 +38,7 @@ export class CheckoutPage {
   private readonly general = inject(GeneralService);
   private readonly loadingService = inject(LoadingService);
   private readonly translateConfig = inject(TranslateConfigService);
+  private readonly syncs = inject(SyncsService);
 
   /** The showing id as the route gives it, read as JSON (a number for a numeric id). */
   private readonly id = readRouteId(this.route.snapshot.paramMap.get('id'));
@@ -48,9 +51,23 @@ export class CheckoutPage {
   protected readonly tickets = signal<TicketEntry[]>([]);
   /** The order last reported by the counters and stored. */
   protected readonly data = signal<ReservationTicket | undefined>(undefined);
+  /** A loaded showing whose prices wait for the region's currency (a first start whose sync is late). */
+  protected readonly unpriced = signal<ShowingDocument | undefined>(undefined);
   /** The text of the order this page stored last. */
   private storedOrder: string | undefined;
   private started = false;
+
+  constructor() {
+    // Ticket prices come in minor units: they are turned into major units with the region's own
+    // currency once it is known, never with a guess.
+    effect(() => {
+      const document = this.unpriced();
+      const currency = this.userData.getRegion()?.currency;
+      if (document && currency) {
+        untracked(() => this.price(document, currency.precision));
+      }
+    });
+  }
 
   ionViewWillEnter(): void {
     this.userData.write(StoreKey.timerState, 'false');
@@ -89,6 +106,7 @@ export class CheckoutPage {
   /** A new order: no showing, no counts, then the showing loaded anew. */
   private start(): void {
     this.showing.set(undefined);
+    this.unpriced.set(undefined);
     this.theater = NO_THEATER;
     this.orderId = undefined;
     this.tickets.set([]);
@@ -121,7 +139,15 @@ export class CheckoutPage {
     if (document?.data && isDigitsId(this.id)) {
       this.orderId = this.id;
     }
-    const entries = ticketEntries(document, (minor) => this.general.setPrecision(minor));
+    this.unpriced.set(document);
+    if (document && !this.userData.getRegion()) {
+      askForRegion(this.userData, this.syncs);
+    }
+  }
+
+  private price(document: ShowingDocument, precision: number): void {
+    this.unpriced.set(undefined);
+    const entries = ticketEntries(document, (minor) => toMajorUnits(minor, precision));
     if (entries.length > 0) {
       this.tickets.set(entries);
     }

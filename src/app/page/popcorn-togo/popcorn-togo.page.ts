@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -58,7 +58,9 @@ export class PopcornTogoPage {
   protected readonly showFood = signal(false);
   protected readonly segmentModel = signal<'combos' | 'aLaCarte'>('combos');
   protected readonly countFood = signal(0);
-  protected readonly amountFood = signal(this.general.formatAmount(0));
+  private readonly foodAmount = signal(0);
+  /** The cart's total as written in the region's currency; it follows a late sync. */
+  protected readonly amountFood = computed(() => this.general.formatAmount(this.foodAmount()));
   protected readonly placeholder = signal('');
   protected readonly fixed = signal(false);
   /** Raised to load the carousel's slides. */
@@ -94,7 +96,7 @@ export class PopcornTogoPage {
     const overlay = await this.loading.showLoadingIndicator();
     void this.showCandyDisclaimer();
     this.getTheatersAll();
-    this.amountFood.set(this.general.formatAmount(0));
+    this.foodAmount.set(0);
     await overlay.dismiss();
   }
 
@@ -139,7 +141,7 @@ export class PopcornTogoPage {
   calculateAmount(): void {
     const { countFood, amountFood } = foodTotals(this.candySelected());
     this.countFood.set(countFood);
-    this.amountFood.set(this.general.formatAmount(amountFood));
+    this.foodAmount.set(amountFood);
   }
 
   next(): void {

@@ -13,6 +13,7 @@ import { ReelpassJoinRequest, UserInfo } from '../../models/user.model';
 import { StoreKey, UserData, parseStored } from '../../providers/user-data/user-data';
 import { settleUnderOverlay, showFailure } from '../../services/call-outcome';
 import { Events } from '../../services/events.service';
+import { chooseRegion } from '../../services/region-choice';
 import { GeneralService } from '../../services/general.service';
 import { LoadingService } from '../../services/loading.service';
 import { requestDate } from '../../services/request-date';
@@ -127,8 +128,7 @@ export class ReelpassPage {
   }
 
   changeLocation(code: string): void {
-    this.userData.setRegionByCode(code);
-    this.userData.setLocation(code);
+    chooseRegion(this.userData, code);
     const region = this.regions.find((entry) => entry.id === code);
     if (region) {
       this.userData.setLocationCoord(region);

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ShellTabsComponent } from './shell-tabs.component';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +8,6 @@ import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { BootShell, nextTask } from '../../boot-shell';
 import { UserData } from '../../providers/user-data/user-data';
 import { Events } from '../../services/events.service';
-import { SyncsService } from '../../services/syncs.service';
 
 const THEATER_TAB = 'theater';
 const THEATER_START = '/tabs/theater/location-theater';
@@ -28,15 +27,24 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
-  private readonly syncs = inject(SyncsService);
   private readonly subscriptions = new Subscription();
 
   @ViewChild(ShellTabsComponent) private tabs?: ShellTabsComponent;
 
   protected readonly _titleSign$ = new BehaviorSubject<string>('');
   protected readonly _tabSign$ = new BehaviorSubject<string>('account');
-  protected readonly _isButtonDisabledEvents = new BehaviorSubject<boolean | undefined>(false);
-  protected readonly _isButtonDisabledPopcorn = new BehaviorSubject<boolean | undefined>(false);
+  /**
+   * The events and food tabs, decided by the current region's record, which follows the stored code and the
+   * last sync (a late answer, a position, a region picked): no record shows both.
+   */
+  protected readonly _isButtonDisabledEvents = computed(() => {
+    const region = this.userData.region();
+    return region ? region.event === undefined || region.event === null || !region.event : undefined;
+  });
+  protected readonly _isButtonDisabledPopcorn = computed(() => {
+    const region = this.userData.region();
+    return region ? region.concession === undefined || region.concession === null : undefined;
+  });
   protected readonly _totalNotificationPending$ = signal<Observable<number> | undefined>(undefined);
   protected readonly selectedTab = signal<string | undefined>(undefined);
   protected iosHeader = '';
@@ -73,8 +81,6 @@ export class TabsPage implements OnInit, OnDestroy {
         }
       }),
     );
-    // A sync answered after the shell was drawn brings the region's record anew.
-    this.subscriptions.add(this.syncs.stored$.subscribe(() => this.disabledTabs()));
     if (this.platform.is('iphone')) {
       this.iosHeader = 'ios-header';
     }
@@ -89,18 +95,9 @@ export class TabsPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /** Decides the events and food tabs from the current region's record. */
+  /** Decides the events and food tabs from the current region's record, as the store holds it now. */
   disabledTabs(): void {
-    this.userData.setRegionByCode(this.userData.getLocation());
-    const region = this.userData.getRegion();
-    if (!region) {
-      this._isButtonDisabledEvents.next(undefined);
-      this._isButtonDisabledPopcorn.next(undefined);
-      return;
-    }
-    this._isButtonDisabledPopcorn.next(region.concession === undefined || region.concession === null);
-    const event = region.event;
-    this._isButtonDisabledEvents.next(event === undefined || event === null || !event);
+    this.userData.getRegion();
   }
 
   protected onTabsChanged(event: { tab: string }): void {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 import { Events } from '../../services/events.service';
 import { Region } from '../../models/region.model';
@@ -78,6 +78,21 @@ export class UserData {
   private readonly events = inject(Events);
   private readonly router = inject(Router);
   private readonly tokens = inject(TokenStore);
+  private readonly current = signal<Region | undefined>(undefined);
+  /** The texts of `location`, `regions` and `region` that `current` was made of. */
+  private seen?: string;
+
+  /**
+   * The current region's record: the `regions` entry of the stored `location` code, followed through
+   * every write of either key. While no list is stored, the stored record of that code (or, with no code
+   * yet, whatever record is stored); none when nothing matches, so that no amount is written with
+   * another region's currency.
+   */
+  readonly region: Signal<Region | undefined> = this.current;
+
+  constructor() {
+    this.followRegion();
+  }
 
   /** Reads a key as stored; `undefined` when it was never written. */
   read(key: StoreKeyName): string | undefined {
@@ -87,11 +102,13 @@ export class UserData {
   /** Writes a text value; no value becomes the text "null". */
   write(key: StoreKeyName, value: string | null | undefined): void {
     localStorage.setItem(key, value ?? STORED_NULL);
+    this.followRegion();
   }
 
   /** Writes a record as JSON; no value becomes the text "null". */
   writeJson(key: StoreKeyName, value: unknown): void {
     localStorage.setItem(key, value === undefined ? STORED_NULL : JSON.stringify(value));
+    this.followRegion();
   }
 
   /** The token goes to the device's secure store where there is one (see `TokenStore`). */
@@ -190,9 +207,10 @@ export class UserData {
   setRegion(region: Region | null | undefined): void {
     this.writeJson(StoreKey.region, region ?? undefined);
   }
-  /** The current region record, or none. */
+  /** The current region record, or none (see `region`). */
   getRegion(): Region | undefined {
-    return parseStored<Region>(this.read(StoreKey.region));
+    this.followRegion();
+    return this.current();
   }
 
   /** Every region of the last sync. */
@@ -239,21 +257,38 @@ export class UserData {
     }
   }
 
-  /** Stores under `region` the record of a region code from the `regions` list. */
+  /**
+   * Stores under `region` the record of a region code from the `regions` list; a code without one leaves
+   * the record as it is. The record follows the stored `location` again at its next change.
+   */
   setRegionByCode(code: string | null | undefined): void {
-    if (!isStored(code)) {
-      return;
-    }
-    const wanted = code.toUpperCase();
-    const region = this.getRegions().find((entry) => entry.code === wanted);
-    if (region) {
-      this.writeJson(StoreKey.region, region);
+    if (isStored(code)) {
+      this.writeJson(StoreKey.region, this.getRegions().find((entry) => entry.code === code.toUpperCase()) ?? this.getRegion());
     }
   }
 
   getSymbol(): string {
     const symbol = this.getRegion()?.currency?.symbol;
     return typeof symbol === 'string' && symbol !== '' ? symbol : '$';
+  }
+
+  /** Makes `region` the record of the stored code in the stored list, and stores it under `region`. */
+  private followRegion(): void {
+    const [code, listText, storedText] = [StoreKey.location, StoreKey.regions, StoreKey.region].map((key) => this.read(key));
+    const seen = String([code, listText, storedText]);
+    if (seen === this.seen) {
+      return;
+    }
+    this.seen = seen;
+    const list = parseStored<Region[]>(listText);
+    let region = parseStored<Region>(storedText);
+    if (isStored(code)) {
+      region = (list ?? [region]).find((entry) => entry?.code === code.toUpperCase());
+    }
+    untracked(() => this.current.set(region));
+    if (JSON.stringify(region ?? null) !== (storedText ?? 'null')) {
+      this.writeJson(StoreKey.region, region);
+    }
   }
 
   cancelReservation(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TicketPurchase } from '../../../models/purchase.model';
@@ -10,6 +10,7 @@ import { showCheckPurchases } from '../../../services/check-purchases';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
+import { PaymentRoad } from '../../../services/payment-road';
 import { numericId } from '../../../services/route-id';
 import { clearWhenSignedOut } from '../../../services/signed-out';
 import { SpentReservations } from '../../../services/spent-reservations';
@@ -20,7 +21,6 @@ import { OrderRow, orderRows, seatsText } from '../order-rows';
 interface PaymentView {
   /** The reservation token of the seats; empty for general seating. */
   id: string;
-  viewHeaderPayment: boolean;
   dataTicket: ReservationTicket | undefined;
   items: OrderRow[];
   seats: string;
@@ -46,7 +46,10 @@ export class ViewOrderPaymentPage {
   private readonly translate = inject(TranslateService);
   private readonly unanswered = inject(UnansweredPurchases);
   private readonly spentReservations = inject(SpentReservations);
+  private readonly payRoad = inject(PaymentRoad);
   protected readonly general = inject(GeneralService);
+  /** The header's own bar with the total unless the region is known to pay directly; it follows a late sync. */
+  protected readonly gatewayHeader = computed(() => this.payRoad.road() !== 'direct');
 
   protected readonly view = signal<PaymentView>(this.readView());
   /** One key per entry: the headers are made afresh for each, since they read the stored order when made. */
@@ -87,16 +90,12 @@ export class ViewOrderPaymentPage {
   }
 
   onSubmitPurchase(): void {
-    const { dataTicket, id, viewHeaderPayment } = this.view();
+    const { dataTicket, id } = this.view();
     if (!dataTicket) {
       return;
     }
     const record = ticketPurchase(dataTicket, id);
-    if (viewHeaderPayment) {
-      void this.payOnGateway(record);
-      return;
-    }
-    void this.purchases({ data: record });
+    void this.payRoad.decide((road) => (road === 'gateway' ? this.payOnGateway(record) : this.purchases({ data: record })));
   }
 
   /** The direct road: the server buys the order itself, once per order however often Purchase is tapped. */
@@ -199,7 +198,6 @@ export class ViewOrderPaymentPage {
     }
     return {
       id: this.route.snapshot.paramMap.get('id') ?? '',
-      viewHeaderPayment: this.general.geValidationAzul(),
       dataTicket,
       items: orderRows(dataTicket, this.translate.instant('View_Order.movie-tickets')),
       seats: seatsText(dataTicket?.seats),

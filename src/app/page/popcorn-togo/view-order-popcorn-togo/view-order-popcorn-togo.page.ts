@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
@@ -11,6 +11,7 @@ import { StoreKey, UserData, parseStored } from '../../../providers/user-data/us
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
+import { PaymentRoad } from '../../../services/payment-road';
 import { PurchaseService } from '../../../services/purchase.service';
 import { showFailure } from '../../../services/call-outcome';
 import { showCheckPurchases } from '../../../services/check-purchases';
@@ -38,6 +39,7 @@ export class ViewOrderPopcornTogoPage {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly unanswered = inject(UnansweredPurchases);
+  private readonly payRoad = inject(PaymentRoad);
   protected readonly general = inject(GeneralService);
 
   private readonly order = parseStored<ReservationFood>(this.userData.getReservationFood());
@@ -46,8 +48,8 @@ export class ViewOrderPopcornTogoPage {
   protected readonly items = signal<FoodRow[]>(foodRows(this.order?.candy ?? []));
   /** The subtotal of the rows; none until an order is read. */
   protected readonly amount$ = signal<number | null>(this.order ? foodSubtotal(this.items()) : null);
-  /** True where the gateway page takes the payment. */
-  protected readonly viewHeaderPayment = this.general.geValidationAzul();
+  /** The "Check Out" bar unless the region is known to pay directly; it follows a late sync. */
+  protected readonly gatewayHeader = computed(() => this.payRoad.road() !== 'direct');
   private paymentSuccess = false;
   /** From the first tap on Purchase until its dialog is answered and a direct purchase has settled. */
   protected readonly purchasing = signal(false);
@@ -129,12 +131,8 @@ export class ViewOrderPopcornTogoPage {
       return;
     }
     const document = popcornPurchase(rows, theater.id);
-    if (this.viewHeaderPayment) {
-      // The gateway's window holds the payment from here; Purchase brings it forward while it is open.
-      void this.payOnGateway(document);
-    } else {
-      await this.purchases(document);
-    }
+    // The gateway's window holds the payment from there on; Purchase brings it forward while it is open.
+    await this.payRoad.decide((road) => (road === 'gateway' ? void this.payOnGateway(document) : this.purchases(document)));
   }
 
   /** The direct road: the server buys the order itself. */

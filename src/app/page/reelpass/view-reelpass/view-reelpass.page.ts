@@ -24,7 +24,8 @@ export class ViewReelpassPage {
   private readonly navController = inject(NavController);
 
   protected readonly logo = this.general.getImgReelpass();
-  protected readonly symbol = signal(inject(UserData).getSymbol());
+  private readonly userData = inject(UserData);
+  protected readonly symbol = computed(() => this.userData.getSymbol());
   protected readonly card = signal<ReelpassCard | undefined>(undefined);
   protected readonly code = computed(() => String(this.card()?.reelpass ?? ''));
   protected readonly since = computed(() => memberSince(this.card()?.club_from));

@@ -1,5 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, effect, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,12 +10,12 @@ import { UserInfo, isClubMember } from '../../../models/user.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { settleUnderOverlay, showFailure } from '../../../services/call-outcome';
 import { Events } from '../../../services/events.service';
+import { chooseRegion } from '../../../services/region-choice';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { NotificationsService } from '../../../services/notifications.service';
 import { SignService } from '../../../services/sign.service';
 import { clearWhenSignedOut } from '../../../services/signed-out';
-import { SyncsService } from '../../../services/syncs.service';
 import { AccountSession } from '../shared/account-session';
 
 const PROFILE_ICON = 'assets/icon/KT_Icon_Profile.svg';
@@ -65,9 +64,12 @@ export class AccountPage {
   protected readonly codeReelpass = signal('');
   protected readonly countPayment = signal<number | string>(0);
   protected readonly countOrders = signal<number | string>(0);
-  protected readonly location = signal('');
+  /** The current region's name; it follows a late sync, a position and a choice. */
+  protected readonly location = computed(() => this.userData.region()?.name ?? '');
   protected region: Region[] = [];
   protected listRegion: RegionButton[] = [];
+  /** The region sheet while it is open: a sync that answers meanwhile fills it. */
+  private sheet?: HTMLIonActionSheetElement;
   protected readonly appVersion = environment.appVersion;
   protected readonly isClubMember = isClubMember;
   /** The rows in their order; which show depends on whether a customer is stored and is a club member. */
@@ -108,10 +110,15 @@ export class AccountPage {
       this.countPayment.set(0);
       this.countOrders.set(0);
     });
-    // A sync answered after this page was drawn brings the regions and their names anew.
-    inject(SyncsService)
-      .stored$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.getLocation());
+    // A sync answered after this page was drawn brings the regions anew, also into an open sheet.
+    effect(() => {
+      this.userData.region();
+      this.getLocation();
+      if (this.sheet) {
+        this.sheet.buttons = this.listRegion;
+        this.sheet.subHeader = this.sheetNote();
+      }
+    });
   }
 
   ionViewWillEnter(): void {
@@ -153,13 +160,9 @@ export class AccountPage {
     }
   }
 
+  /** The regions for the sheet; the row's name follows the store's current region by itself. */
   getLocation(): void {
     this.getRegion();
-    const code = this.userData.getLocation();
-    const current = this.region.find((entry) => entry.id === code);
-    if (current) {
-      this.location.set(current.name);
-    }
   }
 
   getRegion(): void {
@@ -185,22 +188,29 @@ export class AccountPage {
       header: 'Region',
       backdropDismiss: false,
       cssClass: 'region-sheet',
+      subHeader: this.sheetNote(),
       buttons: this.listRegion,
     });
+    this.sheet = sheet;
     await sheet.present();
     const { data, role } = await sheet.onDidDismiss<{ id: string }>();
+    this.sheet = undefined;
     const id = role === 'cancel' ? undefined : data?.id;
     if (!id) {
       return;
     }
-    this.userData.setRegionByCode(id);
-    this.userData.setLocation(id);
+    chooseRegion(this.userData, id);
     const chosen = this.region.find((entry) => entry.id === id);
     if (chosen) {
       this.userData.setLocationCoord(chosen);
       this.getLocation();
     }
     this.events.publish('inChangeLocation', true);
+  }
+
+  /** While no sync has answered, the sheet says that its regions are on their way. */
+  private sheetNote(): string | undefined {
+    return this.region.length === 0 ? this.translate.instant('Account.regions_pending') : undefined;
   }
 
   /** Sends the verification e-mail again; the customer then signs in anew. */
