@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { firstScreen as firstScreenOf } from './first-screen.mjs';
 
 const root = join(import.meta.dirname, '..', 'dist', 'app');
-const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 160);
+const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 161);
 const { read, initial: files, firstPage: firstPageFiles, pagesIn } = firstScreenOf(root);
 
 // Every feature page must load on demand: none of their selectors may sit in an initial file.

@@ -1,7 +1,8 @@
 // Runs the Playwright suite. Every run needs the stand-in on 127.0.0.1:8000 and the app on :8100, so
 // where this machine lets us make network namespaces (root, `unshare`, `ip`) the suite is cut into
 // shards, each with its own loopback and so its own servers, run side by side; elsewhere it runs whole.
-// `E2E_SHARDS` sets the number of shards (1 runs the suite whole). Arguments go to Playwright.
+// `E2E_SHARDS` sets the number of shards of the app's tests (1 runs the suite whole). With arguments
+// (files, `-g`), which go to Playwright, the run is whole too.
 import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
@@ -53,16 +54,25 @@ function run(command, commandArgs, label) {
 }
 
 const shards = shardCount();
-if (shards === 1 || !canIsolate()) {
+if (shards === 1 || args.length > 0 || !canIsolate()) {
   const { code } = await run('npx', ['playwright', 'test', ...args], '');
   process.exit(code);
 }
 
 const quoted = args.map((arg) => `'${arg.replaceAll("'", "'\\''")}'`).join(' ');
+// The app's tests run one at a time within a shard and the sweeps side by side, so the sweeps get a
+// namespace of their own and the app's tests are cut into the shards.
+const runs = [
+  ...Array.from({ length: shards }, (_, index) => ({ label: `app ${index + 1}/${shards}`, options: `--project=app --shard=${index + 1}/${shards}` })),
+  { label: 'sweeps', options: '--project=sweeps' },
+];
+const started = Date.now();
 const results = await Promise.all(
-  Array.from({ length: shards }, (_, index) =>
-    run('unshare', ['-n', 'sh', '-c', `ip link set lo up && exec npx playwright test --shard=${index + 1}/${shards} ${quoted}`], `${index + 1}/${shards}`),
-  ),
+  runs.map(async ({ label, options }) => {
+    const result = await run('unshare', ['-n', 'sh', '-c', `ip link set lo up && exec npx playwright test ${options} ${quoted}`], label);
+    console.log(`[${label}] done in ${Math.round((Date.now() - started) / 1000)} s`);
+    return result;
+  }),
 );
 const total = results.reduce(
   (sum, { counts }) => ({ passed: sum.passed + counts.passed, failed: sum.failed + counts.failed, skipped: sum.skipped + counts.skipped }),
