@@ -112,6 +112,8 @@ async function expectTicketGateway(page: Page): Promise<void> {
   const opened = page.waitForEvent('popup');
   await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
   const gateway = await opened;
+  // The window opens on the tap and goes on to the gateway's page.
+  await gateway.waitForURL(/\/gateway\/pay\.html\?/);
   expect(new URL(gateway.url()).searchParams.get('key')).toBe('paymentTicket');
   await gateway.close();
 }
@@ -193,6 +195,7 @@ test.describe('a first start from an empty store', () => {
     await foodReview.getByRole('button', { name: 'Purchase' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'No, Thanks' }).click();
     const gateway = await opened;
+    await gateway.waitForURL(/\/gateway\/pay\.html\?/);
     expect(new URL(gateway.url()).searchParams.get('key')).toBe('paymentPopCorn');
     await gateway.close();
     expect(await directPurchases(standIn)).toBe(0);
