@@ -5,13 +5,12 @@ import { regions } from './support/regions';
 import { orderStore } from './support/ticket-order';
 import {
   alert,
-  asCustomer,
   closeAlert,
   firstCode,
   foodOrderStore,
   freshToken,
   generalSeatingOrder,
-  reserveSeats,
+  reservedSeatsOrder,
   twoTickets,
 } from './support/lost-answer';
 
@@ -51,15 +50,7 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
   });
 
   test('with seats: after the lost answer the customer picks seats again and the retry buys nothing more', async ({ page, seedStore, standIn, request }) => {
-    const showing = await standIn.usualAnswer('showings/8001');
-    const token = freshToken();
-    const reservation = await reserveSeats(request, token, '8001', ['0:4', '0:5']);
-    const before = await standIn.purchaseCodes(token);
-    await seedStore({
-      ...orderStore('8001', { order: { ...twoTickets('8001', 'tt-adult', 'reserved'), seats: 'A5, A6' } }),
-      ...asCustomer(token),
-      reservation: JSON.stringify(showing),
-    });
+    const { token, reservation, before } = await reservedSeatsOrder(standIn, seedStore, request);
     await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
     await page.goto(`/tabs/checkout/payment/${reservation}`);
     await page.getByRole('button', { name: 'Purchase' }).click();

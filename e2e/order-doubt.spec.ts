@@ -16,6 +16,7 @@ import {
   freshToken,
   generalSeatingStore,
   reserveSeats,
+  reservedSeatsOrder,
   twoTickets,
 } from './support/lost-answer';
 
@@ -214,15 +215,7 @@ test('the browser sends the purchase again by itself and its second try is refus
   standIn,
   request,
 }) => {
-  const showing = await standIn.usualAnswer('showings/8001');
-  const token = freshToken();
-  const reservation = await reserveSeats(request, token, '8001', ['0:4', '0:5']);
-  const before = await standIn.purchaseCodes(token);
-  await seedStore({
-    ...orderStore('8001', { order: { ...twoTickets('8001', 'tt-adult', 'reserved'), seats: 'A5, A6' } }),
-    ...asCustomer(token),
-    reservation: JSON.stringify(showing),
-  });
+  const { token, reservation, before } = await reservedSeatsOrder(standIn, seedStore, request);
   await standIn.fault({ kind: 'droppedanswer', path: 'dopurchases' });
   await page.goto(`/tabs/checkout/payment/${reservation}`);
   await overlaysGone(page);

@@ -86,3 +86,24 @@ export async function closeAlert(page: Page, text: string) {
   await alert(page).getByRole('button').click();
   await expect(alert(page)).toHaveCount(0);
 }
+
+/**
+ * A customer with a fresh token whose seats A5 and A6 of showing 8001 are reserved, and whose store holds
+ * that order on its way to the payment page; with the reservation token and the codes bought before.
+ */
+export async function reservedSeatsOrder(
+  standIn: StandIn,
+  seedStore: (entries: Record<string, string>) => Promise<void>,
+  request: APIRequestContext,
+): Promise<{ token: string; reservation: string; before: string[] }> {
+  const showing = await standIn.usualAnswer('showings/8001');
+  const token = freshToken();
+  const reservation = await reserveSeats(request, token, '8001', ['0:4', '0:5']);
+  const before = await standIn.purchaseCodes(token);
+  await seedStore({
+    ...orderStore('8001', { order: { ...twoTickets('8001', 'tt-adult', 'reserved'), seats: 'A5, A6' } }),
+    ...asCustomer(token),
+    reservation: JSON.stringify(showing),
+  });
+  return { token, reservation, before };
+}
