@@ -119,6 +119,8 @@ test.describe('Purchase with an order in doubt', () => {
     const opened = page.waitForEvent('popup', { timeout: 2000 });
     await tickets.purchase(page);
     const popup = await opened;
+    // while the history is read, the window says what it is waiting for
+    await expect(popup.locator('body')).toHaveText('Opening the payment page…');
     // another tap while the history is read brings that window forward
     await tickets.purchase(page);
     await popup.waitForURL(/\/gateway\/pay\.html\?/, { timeout: 10_000 });

@@ -72,7 +72,7 @@ export class GatewayWindow {
       (yes) => yes === true,
       () => false,
     );
-    const session = this.inAppBrowser.open(address, origin, going);
+    const session = this.inAppBrowser.open(address, origin, going, going ? this.translate.instant('message.opening-payment') : undefined);
     if (!session) {
       this.refuseBlockedWindow();
       return Promise.resolve('elsewhere');

@@ -67,15 +67,16 @@ export class InAppBrowserService {
    * Opens `url` over the app; nothing when a window is open already or none could be created.
    * With `go`, the window is the app's from now on but shows `url` only once `go` resolves true:
    * a popup opens blank at once (a popup blocker lets through only one opened on the tap), the
-   * native browser opens then. Either way a later `open` finds it and brings it forward.
+   * native browser opens then. Either way a later `open` finds it and brings it forward. A blank
+   * popup reads `waiting` meanwhile.
    */
-  open(url: string, allowedOrigin: string, go?: Promise<boolean>): BrowserSession | undefined {
+  open(url: string, allowedOrigin: string, go?: Promise<boolean>, waiting?: string): BrowserSession | undefined {
     if (this.bringForward()) {
       return undefined;
     }
     const session = this.appShell.isNative()
       ? new NativeBrowserSession(url, allowedOrigin, this.loadNativeBrowser, go)
-      : PopupBrowserSession.open(window, url, allowedOrigin, go);
+      : PopupBrowserSession.open(window, url, allowedOrigin, go, waiting);
     if (session) {
       this.current = session;
       const release = () => {

@@ -41,12 +41,16 @@ export class PopupBrowserSession implements BrowserSession {
   /**
    * Opens the popup; nothing when the browser refused to open one. With `go`, the popup opens
    * blank at once, while the tap that asked for it still counts as the customer's (a popup
-   * blocker lets only such a popup through), and is sent to `url` when `go` resolves true.
+   * blocker lets only such a popup through), and is sent to `url` when `go` resolves true;
+   * meanwhile it reads `waiting`.
    */
-  static open(host: Window, url: string, allowedOrigin: string, go?: Promise<boolean>): PopupBrowserSession | undefined {
+  static open(host: Window, url: string, allowedOrigin: string, go?: Promise<boolean>, waiting?: string): PopupBrowserSession | undefined {
     const popup = host.open(go ? 'about:blank' : url, '_blank', POPUP_FEATURES);
     if (!popup) {
       return undefined;
+    }
+    if (go && waiting) {
+      showWaiting(popup, waiting);
     }
     const session = new PopupBrowserSession(host, popup, allowedOrigin);
     void go?.then((going) => {
@@ -136,5 +140,18 @@ export class PopupBrowserSession implements BrowserSession {
     }
     this.subject.next({ type: 'exit' });
     this.subject.complete();
+  }
+}
+
+/** What a blank popup reads until it goes on to its page: a line in the app's colours. */
+function showWaiting(popup: Window, text: string): void {
+  try {
+    const { body } = popup.document;
+    popup.document.title = text;
+    body.textContent = text;
+    body.style.cssText = 'margin:0;min-height:100vh;display:grid;place-items:center;padding:24px;box-sizing:border-box;'
+      + 'background:#000;color:#fff;font:16px/1.4 system-ui,sans-serif;text-align:center';
+  } catch {
+    // A window the browser keeps out of reach stays blank.
   }
 }
