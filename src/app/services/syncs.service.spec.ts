@@ -79,6 +79,21 @@ describe('the start-up sync', () => {
     await vi.waitFor(() => expect(announced).toHaveBeenCalledTimes(1));
   });
 
+  it('a page that needs the regions sends no second sync while one is on its way, and sends one once it has ended', async () => {
+    const announced = vi.fn();
+    syncs.stored$.subscribe(announced);
+    syncs.syncData();
+    syncs.syncUnlessSending();
+    const sent = backend.match(SYNC_URL);
+    expect(sent).toHaveLength(1);
+    sent[0].flush(answerNaming('16.1.3'));
+    await vi.waitFor(() => expect(announced).toHaveBeenCalledTimes(1));
+
+    syncs.syncUnlessSending();
+    backend.expectOne(SYNC_URL).flush(answerNaming('16.1.3'));
+    await vi.waitFor(() => expect(announced).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     [200, false],
     [500, true],

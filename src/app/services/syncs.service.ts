@@ -18,6 +18,8 @@ export class SyncsService {
   private readonly router = inject(Router);
   private readonly stored = new Subject<void>();
   private readonly offline = signal(false);
+  /** How many syncs are on their way. */
+  private sending = 0;
 
   /**
    * Each time a sync's answer has been stored. It may come after the start page has moved on, so
@@ -30,10 +32,20 @@ export class SyncsService {
   /** Sends the sync; its answer is handled when it comes, and `stored$` tells when it has been stored. */
   syncData(): void {
     this.offline.set(false);
-    void this.getSyncsData().then(
-      (answer) => this.handleAnswer(answer),
-      () => this.goOffline(),
-    );
+    this.sending += 1;
+    void this.getSyncsData()
+      .then(
+        (answer) => this.handleAnswer(answer),
+        () => this.goOffline(),
+      )
+      .finally(() => (this.sending -= 1));
+  }
+
+  /** Sends the sync unless one is on its way already, whose answer will do as well. */
+  syncUnlessSending(): void {
+    if (this.sending === 0) {
+      this.syncData();
+    }
   }
 
   getSyncsData(): Promise<ApiResult<SyncsResponse>> {

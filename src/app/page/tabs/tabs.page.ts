@@ -95,7 +95,10 @@ export class TabsPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /** Decides the events and food tabs from the current region's record, as the store holds it now. */
+  /**
+   * Decides the events and food tabs: they follow the current region's record by themselves, so this
+   * only has the store read its keys again, should another tab have written them.
+   */
   disabledTabs(): void {
     this.userData.getRegion();
   }
