@@ -410,8 +410,8 @@ test.describe('the survey', () => {
 /** A tray of the survey as the customer meets it: how the survey gets there, its question and its way on. */
 interface TrayKind {
   kind: string;
-  /** The first tray the server offers. */
-  first: string;
+  /** The first tray the server offers: a fixture's name or the tray itself. */
+  first: string | (() => unknown);
   /** What leads from the first tray to this one, if it is not the first. */
   reach?: (page: Page, standIn: StandIn) => Promise<void>;
   tray: 'app-splash-tray-small' | 'app-splash-tray-medium' | 'app-splash-tray-big';
@@ -421,12 +421,22 @@ interface TrayKind {
   leadsTo: 'home' | 'the next post';
 }
 
+/** A form taller than any screen: the small tray's questions five times over, numbered. */
+function longForm(): unknown {
+  const tray = splashFixture('tray-small') as { questions: { questionId: number; question: string }[] };
+  tray.questions = Array.from({ length: 5 }, (_, round) =>
+    tray.questions.map((question) => ({ ...question, questionId: question.questionId + 100 * round, question: `${question.question} (${round + 1})` })),
+  ).flat();
+  return tray;
+}
+
 const offersYes = async (page: Page) => {
   await page.locator('app-splash-tray-small').getByRole('button', { name: 'Yes' }).click();
 };
 
 const trayKinds: TrayKind[] = [
   { kind: 'a form', first: 'tray-small', tray: 'app-splash-tray-small', question: 'Rate the theater', ways: ['Submit', 'Skip'], leadsTo: 'home' },
+  { kind: 'a form taller than the screen', first: longForm, tray: 'app-splash-tray-small', question: 'Rate the theater (5)', ways: ['Submit', 'Skip'], leadsTo: 'home' },
   { kind: 'offers', first: 'tray-offers', tray: 'app-splash-tray-small', question: 'Want our weekly offers?', ways: ['Yes', 'No, Thanks'], leadsTo: 'home' },
   {
     kind: 'thumbs first',
@@ -477,7 +487,8 @@ for (const screen of screens) {
 
     for (const { kind, first, reach, tray: selector, question, ways, leadsTo } of trayKinds) {
       test(`${kind}: its question is whole and its way on can be brought into view and taken`, async ({ page, standIn }) => {
-        await answerWith(standIn, 'splash-tray-content', first);
+        const body = typeof first === 'string' ? splashFixture(first) : first();
+        await standIn.fault({ kind: 'document', path: 'splash-tray-content', method: 'GET', body, status: 200 });
         await page.goto('/');
         await reach?.(page, standIn);
         const tray = page.locator(selector);
