@@ -7,6 +7,7 @@ import { pastAlertWindow } from './support/app-state';
 import { missingAppFiles } from './support/app-files';
 import { expectEveryTryDropped } from './support/dropped';
 import { simulateDevice } from './support/device';
+import { scrollIntoWholeView } from './support/in-view';
 import { expect, test } from './support/fixtures';
 import { region, regions } from './support/regions';
 import type { StandIn } from './support/stand-in';
@@ -348,13 +349,22 @@ test.describe('the survey', () => {
     await expectOneAlert(page, 'Survey closed');
   });
 
-  test('a first tray whose code cannot load counts as no survey: the start goes home', async ({ page, standIn }) => {
+  test('a first tray whose code cannot load counts as no survey: the splash content stays until tapped', async ({ page, standIn }) => {
     const blocked = await blockTrayCode(page, /"app-splash-tray-small"/);
+    await answerWith(standIn, 'splash-content', 'content-image');
     await answerWith(standIn, 'splash-tray-content', 'tray-small');
     await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
-    expect(blocked).not.toEqual([]);
+    const picture = page.getByRole('button', { name: 'Velmora Cinema' });
+    await expect(picture).toBeVisible();
+    await expect.poll(() => blocked.length).toBeGreaterThan(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Reported as a survey, the tray that cannot be drawn would end the start at home by itself.
+    await page.waitForTimeout(1_000);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(picture).toBeVisible();
+    await expect(page.locator('app-splash-tray-small')).toHaveCount(0);
+    await picture.click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
   test('a next tray whose code cannot load ends the survey at home', async ({ page, standIn }) => {
@@ -396,6 +406,109 @@ test.describe('the survey', () => {
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
   });
 });
+
+/** A tray of the survey as the customer meets it: how the survey gets there, its question and its way on. */
+interface TrayKind {
+  kind: string;
+  /** The first tray the server offers: a fixture's name or the tray itself. */
+  first: string | (() => unknown);
+  /** What leads from the first tray to this one, if it is not the first. */
+  reach?: (page: Page, standIn: StandIn) => Promise<void>;
+  tray: 'app-splash-tray-small' | 'app-splash-tray-medium' | 'app-splash-tray-big';
+  question?: string;
+  /** The buttons that lead on, the one clicked last; where that click leads. */
+  ways: string[];
+  leadsTo: 'home' | 'the next post';
+}
+
+/** A form taller than any screen: the small tray's questions five times over, numbered. */
+function longForm(): unknown {
+  const tray = splashFixture('tray-small') as { questions: { questionId: number; question: string }[] };
+  tray.questions = Array.from({ length: 5 }, (_, round) =>
+    tray.questions.map((question) => ({ ...question, questionId: question.questionId + 100 * round, question: `${question.question} (${round + 1})` })),
+  ).flat();
+  return tray;
+}
+
+const offersYes = async (page: Page) => {
+  await page.locator('app-splash-tray-small').getByRole('button', { name: 'Yes' }).click();
+};
+
+const trayKinds: TrayKind[] = [
+  { kind: 'a form', first: 'tray-small', tray: 'app-splash-tray-small', question: 'Rate the theater', ways: ['Submit', 'Skip'], leadsTo: 'home' },
+  { kind: 'a form taller than the screen', first: longForm, tray: 'app-splash-tray-small', question: 'Rate the theater (5)', ways: ['Submit', 'Skip'], leadsTo: 'home' },
+  { kind: 'offers', first: 'tray-offers', tray: 'app-splash-tray-small', question: 'Want our weekly offers?', ways: ['Yes', 'No, Thanks'], leadsTo: 'home' },
+  {
+    kind: 'thumbs first',
+    first: 'tray-thumbs',
+    tray: 'app-splash-tray-small',
+    question: 'Would you come back for a premiere?',
+    ways: ['Thumbs down', 'Thumbs up'],
+    leadsTo: 'the next post',
+  },
+  {
+    kind: 'thumbs second',
+    first: 'tray-offers',
+    reach: offersYes,
+    tray: 'app-splash-tray-medium',
+    question: 'Would you come back for a premiere?',
+    ways: ['Thumbs down', 'Thumbs up'],
+    leadsTo: 'the next post',
+  },
+  {
+    kind: 'the last tray',
+    first: 'tray-offers',
+    reach: async (page, standIn) => {
+      await offersYes(page);
+      const thumbsUp = page.locator('app-splash-tray-medium').getByRole('button', { name: 'Thumbs up' });
+      await expect(thumbsUp).toBeVisible();
+      await standIn.fault({ kind: 'document', path: 'splash-tray-content', method: 'POST', body: splashFixture('tray-big'), status: 200 });
+      await thumbsUp.click();
+    },
+    tray: 'app-splash-tray-big',
+    question: 'How likely are you to recommend us?',
+    ways: ['Done'],
+    leadsTo: 'home',
+  },
+  { kind: 'a picture', first: 'tray-image', tray: 'app-splash-tray-small', ways: ['Velmora Cinema'], leadsTo: 'home' },
+];
+
+const screens = [
+  { name: 'a 390 x 844 phone', use: { viewport: { width: 390, height: 844 } } },
+  { name: 'a 1280 x 800 screen', use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 } },
+];
+
+for (const screen of screens) {
+  test.describe(`each survey tray on ${screen.name}`, () => {
+    test.use(screen.use);
+    test.beforeEach(async ({ seedStore }) => {
+      await seedStore(withRegion);
+    });
+
+    for (const { kind, first, reach, tray: selector, question, ways, leadsTo } of trayKinds) {
+      test(`${kind}: its question is whole and its way on can be brought into view and taken`, async ({ page, standIn }) => {
+        const body = typeof first === 'string' ? splashFixture(first) : first();
+        await standIn.fault({ kind: 'document', path: 'splash-tray-content', method: 'GET', body, status: 200 });
+        await page.goto('/');
+        await reach?.(page, standIn);
+        const tray = page.locator(selector);
+        await expect(tray.getByRole('button', { name: ways[0], exact: true })).toBeVisible();
+        await expectAccessible(page);
+        if (question) await scrollIntoWholeView(page, tray, tray.getByText(question, { exact: true }));
+        for (const name of ways) await scrollIntoWholeView(page, tray, tray.getByRole('button', { name, exact: true }));
+
+        const posts = (await surveyPosts(standIn)).length;
+        await tray.getByRole('button', { name: ways.at(-1), exact: true }).click();
+        if (leadsTo === 'home') {
+          await expect(page).toHaveURL(/\/tabs\/home$/);
+        } else {
+          await expect.poll(async () => (await surveyPosts(standIn)).length).toBe(posts + 1);
+          await expect(tray).toHaveCount(0);
+        }
+      });
+    }
+  });
+}
 
 test.describe('content addresses', () => {
   test('content whose address is not a web address is not shown', async ({ page, standIn, seedStore }) => {

@@ -33,6 +33,14 @@ const THUMBS_ANSWER = 5;
       </ion-grid>
     }
   `,
+  // The question spans the tray's width on the tray's own colour.
+  styles: `
+    .thumbs-question {
+      flex: 1 1 100%;
+      --background: transparent;
+      --color: inherit;
+    }
+  `,
 })
 export class ThumbsComponent {
   readonly splashTrays = input<SplashTray>();
