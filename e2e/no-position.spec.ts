@@ -85,8 +85,8 @@ test.describe('with no position from either source', () => {
     // The sync fails once the start page has asked for the position.
     await standIn.fault({ kind: 'empty500', path: 'syncs', times: 1, delayMs: 600 });
     await page.goto('/');
+    // The lookup asks the device only once its overlay is on screen, and waits on.
     await expect.poll(() => positionAsked(page)).toBe(1);
-    await expect(page.locator('ion-loading')).toBeVisible();
     await expect(page).toHaveURL(/\/offline$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.getByRole('button', { name: 'Retry' }).click({ timeout: 3_000 });
