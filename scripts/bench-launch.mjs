@@ -12,6 +12,7 @@
 import { pathToFileURL } from 'node:url';
 import { inMobileBrowser } from './bench-browser.mjs';
 import { measureFeed } from './bench-feed.mjs';
+import { chromiumPath } from './chromium-path.mjs';
 
 const MARK = 'feed-poster';
 const TIMEOUT_MS = 30_000;
@@ -62,7 +63,7 @@ export async function measureLaunch({ chromePath, page: address, runs, median })
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const origin = process.argv[2] ?? 'https://localhost:8100';
   const runs = Number(process.argv[3] ?? 5);
-  const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+  const chromePath = chromiumPath();
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const options = { chromePath, page: `${origin}/tabs/home`, runs, median };
   const { feed_ms } = await measureFeed(options);

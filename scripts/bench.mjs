@@ -14,6 +14,7 @@ import lighthouse from 'lighthouse';
 import { measureFeed } from './bench-feed.mjs';
 import { measureLaunch } from './bench-launch.mjs';
 import { measureSeatTap } from './bench-seat-tap.mjs';
+import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
 const RUNS = 5;
@@ -23,7 +24,7 @@ const PAGE = `${ORIGIN}/tabs/home`;
 const STATIC_PAGE = `${ORIGIN}/bench-static.html`;
 /** Further figures, each `({ chromePath, page, runs, median }) => Promise<Record<string, number>>`. */
 const measures = [measureFeed, measureLaunch, measureSeatTap];
-const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const chromePath = chromiumPath();
 const chromeFlags = [
   '--headless',
   '--disable-gpu',

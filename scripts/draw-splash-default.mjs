@@ -1,9 +1,9 @@
 // Draws src/assets/icon/splashDefault.png, the picture the start-up screen shows when the server has no
 // splash content for the launch, from the drawing below, with Debian's Chromium (or CHROME_PATH).
 // Run again after changing the drawing: `node scripts/draw-splash-default.mjs`.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium-path.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 600;
@@ -27,7 +27,7 @@ const drawing = `
   <rect x="150" y="446" width="60" height="3" rx="1.5" fill="#d0021b"/>
 </svg>`;
 
-const executablePath = process.env.CHROME_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
+const executablePath = chromiumPath();
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 try {
   const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });

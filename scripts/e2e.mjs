@@ -34,7 +34,8 @@ function run(command, commandArgs, label) {
       const closing = /^e2e: (\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/.exec(line.trim());
       if (closing) {
         counts = { passed: Number(closing[1]), failed: Number(closing[2]), skipped: Number(closing[3] ?? 0), seen: true };
-        line = line.replace('e2e:', `e2e ${label}:`);
+        // A shard's count is named for its shard; the whole run's is the plain closing line, alone on its line.
+        line = label ? line.replace('e2e:', `e2e ${label}:`) : line.trim();
       }
       process.stdout.write(label ? `[${label}] ${line}\n` : `${line}\n`);
     };

@@ -103,6 +103,18 @@ describe('LocationService', () => {
     expect(overlays).toEqual({ shown: 2, dismissed: 2 });
   });
 
+  it('callers that ask while a lookup is under way share it: one device request, one IP lookup, one answer for all', async () => {
+    const first = location.getCoords();
+    const second = location.getCoords();
+    await answerIp({ ip: '203.0.113.7' }, SAN_JUAN);
+    expect(await Promise.all([first, second])).toEqual([
+      { latitude: 18.4655, longitude: -66.1057 },
+      { latitude: 18.4655, longitude: -66.1057 },
+    ]);
+    expect(fix).toHaveBeenCalledTimes(1);
+    expect(overlays).toEqual({ shown: 2, dismissed: 2 });
+  });
+
   describe('with a device that never gives its fix (a permission prompt left unanswered, no signal)', () => {
     let lateFix: (fix: PositionFix) => void;
 
@@ -144,6 +156,32 @@ describe('LocationService', () => {
       (await vi.waitFor(() => http.expectOne(GEO))).flush(SAN_JUAN);
       await vi.advanceTimersByTimeAsync(0);
       expect(localStorage.getItem('address')).toBeNull();
+    });
+
+    it('after a lookup that found nothing, asks neither source again while both are still unanswered, and gives 0 and 0 at once', async () => {
+      let coords: unknown;
+      void location.getCoords().then((answer) => (coords = answer));
+      await vi.advanceTimersByTimeAsync(FIX_TIME_LIMIT_MS);
+      const ipRequest = http.expectOne(IP);
+      await vi.advanceTimersByTimeAsync(IP_LOOKUP_TIME_LIMIT_MS);
+      await vi.waitFor(() => expect(coords).toEqual({ latitude: 0, longitude: 0 }));
+
+      // The map asking next: no new prompt, no new wait.
+      coords = undefined;
+      void location.getCoords().then((answer) => (coords = answer));
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(coords).toEqual({ latitude: 0, longitude: 0 }));
+      expect(fix).toHaveBeenCalledTimes(1);
+      http.expectNone(IP);
+      expect(overlays).toEqual({ shown: 2, dismissed: 2 });
+
+      // Once both have answered (late, so dropped), the next call asks both again.
+      lateFix({ latitude: 40, longitude: 3 });
+      ipRequest.flush('', { status: 503, statusText: 'Unavailable' });
+      await vi.advanceTimersByTimeAsync(0);
+      fix.mockImplementation(async () => ({ latitude: 18.2, longitude: -66.5 }));
+      expect(await location.getCoords()).toEqual({ latitude: 18.2, longitude: -66.5 });
+      expect(fix).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -38,6 +38,11 @@ function degrees(value: unknown): number | undefined {
 /**
  * Where the device is: one fix from the device, else an approximate position from its public
  * IP address. The first position found is kept for the rest of the run.
+ *
+ * One lookup at a time: callers that ask while one is under way wait for it rather than start their
+ * own. Each source is asked once at a time too: a request that has not answered (a permission prompt
+ * left open, IP services that stay silent) is neither sent again nor waited for again once its time
+ * limit has passed, so a page and its map do not each sit through the limits in turn.
  */
 @Injectable({ providedIn: 'root' })
 export class LocationService {
@@ -50,16 +55,20 @@ export class LocationService {
   private longitude = 0;
   /** The public address of the last IP lookup. */
   private ip = '';
+  /** The lookup under way. */
+  private lookup?: Promise<void>;
+  /** The device's request while it has not answered, past its time limit included. */
+  private deviceAsked?: Promise<unknown>;
+  /** The IP services' lookup while it has not answered, past its time limit included. */
+  private ipAsked?: Promise<unknown>;
 
   /** The device's position, or 0 and 0 when neither source gave one. Never fails. */
   async getCoords(): Promise<DeviceCoords> {
     const overlay = await this.loading.showLoadingIndicator();
     try {
       if (this.latitude === 0) {
-        await this.updateCurrentPosition();
-        if (this.latitude === 0) {
-          await this.syncAddress();
-        }
+        this.lookup ??= this.lookUp().finally(() => (this.lookup = undefined));
+        await this.lookup;
       }
       return { latitude: this.latitude, longitude: this.longitude };
     } finally {
@@ -67,10 +76,16 @@ export class LocationService {
     }
   }
 
-  /** One device fix; a fix is kept and stored as the `location-coord` record. */
+  /**
+   * One device fix; a fix is kept and stored as the `location-coord` record. Nothing while the device
+   * has not answered an earlier request: the position it may still give comes too late to count.
+   */
   async updateCurrentPosition(): Promise<void> {
+    if (this.deviceAsked) {
+      return;
+    }
     try {
-      const fix = await withinTime(this.geolocation.currentPosition(), FIX_TIME_LIMIT_MS);
+      const fix = await withinTime(this.untilAnswered('deviceAsked', this.geolocation.currentPosition()), FIX_TIME_LIMIT_MS);
       this.latitude = fix.latitude;
       this.longitude = fix.longitude;
       const coord: LocationCoord = { id: 'null', name: 'null', latitud: fix.latitude, longitud: fix.longitude };
@@ -82,11 +97,14 @@ export class LocationService {
 
   /**
    * The position of the device's public IP address. An answer without a usable position is
-   * not kept, so the next request asks again.
+   * not kept, so the next request asks again; nothing while an earlier lookup has not answered.
    */
   async syncAddress(): Promise<void> {
+    if (this.ipAsked) {
+      return;
+    }
     try {
-      const answer = await withinTime(this.lookUpIpLocation(), IP_LOOKUP_TIME_LIMIT_MS);
+      const answer = await withinTime(this.untilAnswered('ipAsked', this.lookUpIpLocation()), IP_LOOKUP_TIME_LIMIT_MS);
       this.setAddress(answer);
       const latitude = degrees(answer.latitude);
       const longitude = degrees(answer.longitude);
@@ -97,6 +115,26 @@ export class LocationService {
     } catch (error) {
       console.log('error getting ip location', error);
     }
+  }
+
+  /** The device first, the IP address when the device gave no position. */
+  private async lookUp(): Promise<void> {
+    await this.updateCurrentPosition();
+    if (this.latitude === 0) {
+      await this.syncAddress();
+    }
+  }
+
+  /** Holds `asking` as the source's request until it answers, however late. */
+  private untilAnswered<T>(source: 'deviceAsked' | 'ipAsked', asking: Promise<T>): Promise<T> {
+    this[source] = asking;
+    const answered = () => {
+      if (this[source] === asking) {
+        this[source] = undefined;
+      }
+    };
+    asking.then(answered, answered);
+    return asking;
   }
 
   /** The public address, then its position. */

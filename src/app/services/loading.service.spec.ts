@@ -31,6 +31,23 @@ describe('LoadingService', () => {
     expect(created[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('dismissAll takes the spinner down at once; its holders\' dismissals then touch no later spinner', async () => {
+    const service = TestBed.inject(LoadingService);
+    const [first, second] = await Promise.all([service.showLoadingIndicator(), service.showLoadingIndicator()]);
+    await service.dismissAll();
+    expect(created[0].dismiss).toHaveBeenCalledTimes(1);
+
+    const later = await service.showLoadingIndicator();
+    await first.dismiss();
+    await second.dismiss();
+    expect(created).toHaveLength(2);
+    expect(created[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(created[1].dismiss).not.toHaveBeenCalled();
+    await later.dismiss();
+    expect(created[1].dismiss).toHaveBeenCalledTimes(1);
+    await service.dismissAll();
+  });
+
   it('a wait after the spinner has gone shows a new one', async () => {
     const service = TestBed.inject(LoadingService);
     await (await service.showLoadingIndicator()).dismiss();

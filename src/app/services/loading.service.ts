@@ -12,6 +12,8 @@ export interface LoadingOverlay {
 interface SharedOverlay {
   shown: Promise<HTMLIonLoadingElement>;
   holders: number;
+  /** Taken down by `dismissAll`: its holders' dismissals do nothing more. */
+  released?: boolean;
 }
 
 /**
@@ -37,7 +39,7 @@ export class LoadingService {
         }
         held = false;
         overlay.holders -= 1;
-        if (overlay.holders > 0) {
+        if (overlay.holders > 0 || overlay.released) {
           return true;
         }
         if (this.shared === overlay) {
@@ -48,6 +50,21 @@ export class LoadingService {
         return dismissed;
       },
     };
+  }
+
+  /**
+   * Takes the spinner down now, whoever still holds it. For the stop screens, whose one button no wait
+   * may cover: the waits go on, and the next one shows a spinner of its own.
+   */
+  async dismissAll(): Promise<void> {
+    const overlay = this.shared;
+    if (!overlay) {
+      return;
+    }
+    this.shared = undefined;
+    overlay.released = true;
+    await (await overlay.shown).dismiss();
+    restoreRootAfterOverlays();
   }
 
   private async presentSpinner(): Promise<HTMLIonLoadingElement> {

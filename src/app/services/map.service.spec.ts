@@ -66,6 +66,12 @@ describe('MapService', () => {
       expect(directionsAddress('ios', user, destination)).toBe('https://maps.apple.com/?daddr=18.4655,-66.1167');
     });
 
+    it('leaves the start to the maps service when no position is known, rather than start at 0,0', () => {
+      const destination = validPoint('18.4655', '-66.1167')!;
+      expect(directionsAddress('web', { latitude: 0, longitude: 0 }, destination)).toBe('https://maps.google.com/maps?daddr=18.4655,-66.1167');
+      expect(directionsAddress('android', {}, destination)).toBe('https://maps.google.com/maps?daddr=18.4655,-66.1167');
+    });
+
     it('opens the address outside the app after asking for the position, and nothing for a bad position', async () => {
       vi.spyOn(TestBed.inject(LocationService), 'getCoords').mockResolvedValue({ latitude: 18.45, longitude: -66.07 });
       const shell = TestBed.inject(AppShellService);

@@ -27,6 +27,15 @@ export function validPoint(latitude: unknown, longitude: unknown): { lat: number
   return { lat, lng };
 }
 
+/**
+ * Where the customer is, when that is known: a valid point off latitude 0 and longitude 0, which the
+ * position lookup gives (and the start page stores) for no position at all.
+ */
+export function knownPosition(latitude: unknown, longitude: unknown): { lat: number; lng: number } | undefined {
+  const point = validPoint(latitude, longitude);
+  return point && point.lat !== 0 && point.lng !== 0 ? point : undefined;
+}
+
 /** The theater's position, when its record holds a valid one. */
 export function theaterPoint(theater: Theater | null | undefined): { lat: number; lng: number } | undefined {
   const location = theater?.attributes?.location;
@@ -36,19 +45,20 @@ export function theaterPoint(theater: Theater | null | undefined): { lat: number
 /**
  * The directions address: the maps web service with the start and the destination, or on iOS the
  * maps application with the destination alone. Built from the two numbers and the settings only.
+ * Without a known start the web service gets the destination alone and finds the start itself.
  */
 export function directionsAddress(
   platform: string,
   user: { latitude?: number; longitude?: number },
   destination: { lat: number; lng: number },
-): string | undefined {
+): string {
   const daddr = `${destination.lat},${destination.lng}`;
   if (platform === 'ios') {
     return `${environment.mapsAppHost}/?daddr=${daddr}`;
   }
-  const start = validPoint(user.latitude, user.longitude);
+  const start = knownPosition(user.latitude, user.longitude);
   if (!start) {
-    return undefined;
+    return `${environment.mapsWebHost}?daddr=${daddr}`;
   }
   return `${environment.mapsWebHost}?saddr=${start.lat},${start.lng}&daddr=${daddr}`;
 }
@@ -85,9 +95,6 @@ export class MapService {
       return;
     }
     const user = await this.location.getCoords();
-    const address = directionsAddress(this.appShell.platform(), user, destination);
-    if (address) {
-      this.appShell.openExternal(address);
-    }
+    this.appShell.openExternal(directionsAddress(this.appShell.platform(), user, destination));
   }
 }

@@ -6,12 +6,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { ShellTabsComponent } from './shell-tabs.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TabLabelPipe } from './tab-label.pipe';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, ShellTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TabsPageRoutingModule],
+  imports: [CommonModule, TabLabelPipe, ShellTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { ShellTabsComponent } from './shell-tabs.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { BootShell, nextTask } from '../../boot-shell';
 import { UserData } from '../../providers/user-data/user-data';
@@ -23,7 +22,6 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly userData = inject(UserData);
   private readonly events = inject(Events);
   private readonly injector = inject(Injector);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
@@ -31,6 +29,10 @@ export class TabsPage implements OnInit, OnDestroy {
 
   @ViewChild(ShellTabsComponent) private tabs?: ShellTabsComponent;
 
+  /**
+   * The account tab's label, as its key in the text tables: the label follows the tables' arrival and every
+   * change of language, as the other tabs' do. Empty until the shell's first entry.
+   */
   protected readonly _titleSign$ = new BehaviorSubject<string>('');
   protected readonly _tabSign$ = new BehaviorSubject<string>('account');
   /**
@@ -128,6 +130,6 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   private setTitle(key: string): void {
-    this._titleSign$.next(this.translate.instant(key));
+    this._titleSign$.next(key);
   }
 }

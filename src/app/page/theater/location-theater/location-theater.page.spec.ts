@@ -33,6 +33,8 @@ describe('LocationTheaterPage', () => {
     { name: 'the stored position when the device gave 0 and 0', lat: 0, lon: 0, stored: { latitud: 18.0111, longitud: -66.6141 }, km: 72.9 },
     { name: 'the stored position as text', lat: 0, lon: 0, stored: { latitud: '18.0111', longitud: '-66.6141' }, km: 72.9 },
     { name: 'no position at all', lat: 0, lon: 0, stored: null, km: NaN },
+    // The start page stores what the lookup gave, 0 and 0 included: that is no place to measure from.
+    { name: 'no position, with 0 and 0 stored', lat: 0, lon: 0, stored: { latitud: 0, longitud: 0 }, km: NaN },
   ])('measures from $name', ({ lat, lon, stored, km }) => {
     if (stored) {
       localStorage.setItem('location-coord', JSON.stringify({ id: 'null', name: 'null', ...stored }));

@@ -7,7 +7,7 @@ import { LocationCoord } from '../../../models/location.model';
 import { Theater } from '../../../models/theater.model';
 import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { LocationService } from '../../../services/Location.service';
-import { MapService } from '../../../services/map.service';
+import { MapService, knownPosition } from '../../../services/map.service';
 import { clearWhenSignedOut } from '../../../services/signed-out';
 import { TheatersService } from '../../../services/theaters.service';
 import { TheaterRequests } from '../theater-failure';
@@ -175,12 +175,14 @@ export class LocationTheaterPage {
     return this.mapService.hasDirections(theater);
   }
 
-  /** The device position when it is known, else the stored position, else none. */
-  private userPoint(): { latitude: unknown; longitude: unknown } | undefined {
-    if (typeof this.lat === 'number' && typeof this.lon === 'number' && this.lat !== 0 && this.lon !== 0) {
-      return { latitude: this.lat, longitude: this.lon };
-    }
+  /** The device position when it is known, else the stored position when that is one, else none. */
+  private userPoint(): { latitude: number; longitude: number } | undefined {
+    const point = knownPosition(this.lat, this.lon) ?? this.storedPoint();
+    return point && { latitude: point.lat, longitude: point.lng };
+  }
+
+  private storedPoint(): { lat: number; lng: number } | undefined {
     const stored = parseStored<LocationCoord>(this.userData.getLocationCoord());
-    return stored ? { latitude: stored.latitud, longitude: stored.longitud } : undefined;
+    return stored ? knownPosition(stored.latitud, stored.longitud) : undefined;
   }
 }
