@@ -70,6 +70,10 @@ describe('MapService', () => {
       const destination = validPoint('18.4655', '-66.1167')!;
       expect(directionsAddress('web', { latitude: 0, longitude: 0 }, destination)).toBe('https://maps.google.com/maps?daddr=18.4655,-66.1167');
       expect(directionsAddress('android', {}, destination)).toBe('https://maps.google.com/maps?daddr=18.4655,-66.1167');
+      // Only a latitude of exactly 0 means no position: the prime meridian is somewhere.
+      expect(directionsAddress('web', { latitude: 51.48, longitude: 0 }, destination)).toBe(
+        'https://maps.google.com/maps?saddr=51.48,0&daddr=18.4655,-66.1167',
+      );
     });
 
     it('opens the address outside the app after asking for the position, and nothing for a bad position', async () => {

@@ -28,12 +28,12 @@ export function validPoint(latitude: unknown, longitude: unknown): { lat: number
 }
 
 /**
- * Where the customer is, when that is known: a valid point off latitude 0 and longitude 0, which the
- * position lookup gives (and the start page stores) for no position at all.
+ * Where the customer is, when that is known: a valid point whose latitude is not exactly 0. The position
+ * lookup gives (and the start page stores) 0, 0 for no position at all; a longitude of 0 is a real place.
  */
 export function knownPosition(latitude: unknown, longitude: unknown): { lat: number; lng: number } | undefined {
   const point = validPoint(latitude, longitude);
-  return point && point.lat !== 0 && point.lng !== 0 ? point : undefined;
+  return point && point.lat !== 0 ? point : undefined;
 }
 
 /** The theater's position, when its record holds a valid one. */
