@@ -97,6 +97,24 @@ test.describe('a first visit opened by a link, from a store without a region', (
   });
 });
 
+test('a refused ask on the account page: the region sheet says so and its Try again fills it with the regions', async ({ page, standIn }) => {
+  await standIn.fault({ kind: 'error', path: 'syncs', method: 'POST', detail: 'Regions are being updated' });
+  await page.goto('/tabs/account');
+  const account = page.locator('app-account');
+  await expect(account.getByRole('status')).toContainText(ASK_FAILED);
+  await page.getByRole('button', { name: /My Location/ }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByText(ASK_FAILED)).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet.getByRole('button', { name: 'Puerto Rico' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Puerto Rico' }).click();
+  await expect(account.locator('ion-item').filter({ hasText: 'My Location' })).toHaveText('My Location - Puerto Rico');
+  expect(await standIn.requests('syncs')).toHaveLength(2);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
 test.describe('a refused sync on the ticket step of a first visit', () => {
   for (const { status, askAgain } of [
     { status: 200, askAgain: 'by itself' },
