@@ -1,10 +1,13 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { coreTestProviders } from '../../testing/core-providers';
 import { Region } from '../models/region.model';
 import { StoreKey, UserData } from '../providers/user-data/user-data';
 import { AlertService } from './alert.service';
 import { LoadingService } from './loading.service';
-import { KnownRoad, PaymentRoad, ROAD_WAIT_MS } from './payment-road';
+import { KnownRoad, PaymentRoad } from './payment-road';
+
+const SYNC_URL = 'http://127.0.0.1:8000/app/v3/syncs';
 
 const gatewayRegion: Region = {
   code: 'PR',
@@ -33,8 +36,6 @@ describe('PaymentRoad', () => {
     road = TestBed.inject(PaymentRoad);
   });
 
-  afterEach(() => vi.useRealTimers());
-
   it.each([
     ['no sync answer stored, a code stored', { location: 'PR' }, 'unknown'],
     ['a list without the stored code', { location: 'XX', regions: [gatewayRegion] }, 'unknown'],
@@ -54,29 +55,20 @@ describe('PaymentRoad', () => {
     expect(taken).toEqual(['gateway']);
   });
 
-  it('waits for a late sync answer and takes its road; a second tap meanwhile adds nothing', async () => {
+  it('pays nothing while no amount can be shown: it asks for the region once, tells why, and a late answer pays nothing either', async () => {
     store.setLocation('PR');
+    const backend = TestBed.inject(HttpTestingController);
     const taken: KnownRoad[] = [];
-    const first = road.decide((known) => taken.push(known));
-    const second = road.decide((known) => taken.push(known));
-    await Promise.resolve();
-    TestBed.tick();
+    await road.decide((known) => taken.push(known));
+    await road.decide((known) => taken.push(known));
+    expect(alerts).toEqual(['message.road_unknown', 'message.road_unknown']);
+    const asked = backend.match(SYNC_URL);
+    expect(asked).toHaveLength(1);
+    asked[0].flush({ data: { type: 'syncs', id: '1', attributes: {} }, included: [{ type: 'regions', id: 'PR', attributes: gatewayRegion }] });
+    await vi.waitFor(() => expect(road.now()).toBe('gateway'));
     expect(taken).toEqual([]);
-    store.writeJson(StoreKey.regions, [gatewayRegion]);
-    TestBed.tick();
-    await Promise.all([first, second]);
-    expect(taken).toEqual(['gateway']);
-    expect(alerts).toEqual([]);
-  });
 
-  it('tells the customer why the order cannot go on when no answer comes in time, and pays nothing', async () => {
-    vi.useFakeTimers();
-    store.setLocation('PR');
-    const taken: KnownRoad[] = [];
-    const tap = road.decide((known) => taken.push(known));
-    await vi.advanceTimersByTimeAsync(ROAD_WAIT_MS + 10);
-    await tap;
-    expect(taken).toEqual([]);
-    expect(alerts).toEqual(['message.road_unknown']);
+    await road.decide((known) => taken.push(known));
+    expect(taken).toEqual(['gateway']);
   });
 });

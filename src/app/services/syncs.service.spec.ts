@@ -34,7 +34,10 @@ describe('the start-up sync', () => {
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
+  });
 
   it('returns once the request is sent; the answer stored later is announced, and the version check then sees it', async () => {
     store.write(StoreKey.appVersion, '16.1.3');
@@ -110,5 +113,29 @@ describe('the start-up sync', () => {
     expect(navigate.mock.calls).toEqual(offline ? [[['/offline']]] : []);
     expect(syncs.unreachable()).toBe(offline);
     expect(store.read(StoreKey.regions)).toBeUndefined();
+  });
+
+  it('a refusal of the start page\'s sync after the client\'s first seconds is shown once, not by the client as well', async () => {
+    const shown = vi.spyOn(TestBed.inject(ApiErrorAlert), 'show').mockImplementation(() => undefined);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_000);
+    syncs.syncData();
+    backend.expectOne(SYNC_URL).flush({ errors: [{ code: '503', detail: 'Regions are being updated' }] });
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('Regions are being updated'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an error document under status 200', 200, 'refused'],
+    ['an error document under status 500', 500, 'failed'],
+  ] as const)('a page\'s ask answered with %s ends %s where the page is: no alert of its own, no offline screen', async (_case, status, end) => {
+    const shown = vi.spyOn(TestBed.inject(ApiErrorAlert), 'show').mockImplementation(() => undefined);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_000);
+    const asked = syncs.syncUnlessSending();
+    backend.expectOne(SYNC_URL).flush({ errors: [{ code: String(status), detail: 'Regions are being updated' }] }, { status, statusText: 'Refused' });
+    expect(await asked).toBe(end);
+    expect(shown).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(syncs.unreachable()).toBe(false);
   });
 });

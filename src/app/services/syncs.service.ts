@@ -6,8 +6,11 @@ import { API_CONTENT_TYPE } from '../models/api.model';
 import { Region, SyncsResponse } from '../models/region.model';
 import { StoreKey, UserData, isStored } from '../providers/user-data/user-data';
 import { ApiErrorAlert } from './error-alert';
-import { ApiResult, HttpService, cameWithFailureStatus, isTransportFailure } from './http.service';
+import { ApiResult, HttpService, cameWithFailureStatus, errorsOf, isTransportFailure } from './http.service';
 import { compareVersions } from './version';
+
+/** How a sync ended: its answer stored, refused with an error document, or failed without a usable answer. */
+export type SyncEnd = 'stored' | 'refused' | 'failed';
 
 /** The start-up sync of regions, app version and club form lists, and the version check. */
 @Injectable({ providedIn: 'root' })
@@ -18,8 +21,8 @@ export class SyncsService {
   private readonly router = inject(Router);
   private readonly stored = new Subject<void>();
   private readonly offline = signal(false);
-  /** How many syncs are on their way. */
-  private sending = 0;
+  /** The sync on its way, if any: a page that needs the regions waits for its end rather than send another. */
+  private sending?: Promise<SyncEnd>;
 
   /**
    * Each time a sync's answer has been stored. It may come after the start page has moved on, so
@@ -29,27 +32,41 @@ export class SyncsService {
   /** True when the last sync sent has led to the offline screen. */
   readonly unreachable = this.offline.asReadonly();
 
-  /** Sends the sync; its answer is handled when it comes, and `stored$` tells when it has been stored. */
+  /**
+   * The start page's sync; its answer is handled when it comes, and `stored$` tells when it has been
+   * stored. A refusal is shown; a failure leads to the offline screen, whose Retry starts again.
+   */
   syncData(): void {
     this.offline.set(false);
-    this.sending += 1;
-    void this.getSyncsData()
-      .then(
-        (answer) => this.handleAnswer(answer),
-        () => this.goOffline(),
-      )
-      .finally(() => (this.sending -= 1));
+    void this.send(true);
   }
 
-  /** Sends the sync unless one is on its way already, whose answer will do as well. */
-  syncUnlessSending(): void {
-    if (this.sending === 0) {
-      this.syncData();
-    }
+  /**
+   * A page's ask for the regions: the sync on its way, or a new one. It ends where the page is: the page
+   * that waits tells the customer of a refusal or a failure itself, and asks again.
+   */
+  syncUnlessSending(): Promise<SyncEnd> {
+    return this.sending ?? this.send(false);
+  }
+
+  private send(fromStart: boolean): Promise<SyncEnd> {
+    const sent: Promise<SyncEnd> = this.getSyncsData()
+      .then(
+        (answer) => this.handleAnswer(answer, fromStart),
+        () => this.failed(fromStart),
+      )
+      .finally(() => {
+        if (this.sending === sent) {
+          this.sending = undefined;
+        }
+      });
+    this.sending = sent;
+    return sent;
   }
 
   getSyncsData(): Promise<ApiResult<SyncsResponse>> {
-    return this.http.postData<SyncsResponse>('syncs', undefined, API_CONTENT_TYPE, false);
+    // The sync tells of its own refusals (one message for one refusal), so the client holds its alert back.
+    return this.http.postData<SyncsResponse>('syncs', undefined, API_CONTENT_TYPE, false, () => true);
   }
 
   /** True when the server names a newer version than the app's own. */
@@ -65,22 +82,24 @@ export class SyncsService {
     return { ...a, ...b };
   }
 
-  private handleAnswer(answer: ApiResult<SyncsResponse>): void {
+  private handleAnswer(answer: ApiResult<SyncsResponse>, fromStart: boolean): SyncEnd {
     if (!answer) {
-      return;
+      return 'failed';
     }
-    if ('errors' in answer && Array.isArray(answer.errors) && answer.errors.length > 0) {
-      this.errorAlert.show(answer.errors[0]?.detail);
+    const errors = errorsOf(answer);
+    if (errors && fromStart) {
+      this.errorAlert.show(errors[0]?.detail);
     }
     // Any failure status means the server could not give the sync: an empty-bodied 500 as much as a lost
     // connection, and an error document under a failure status once its detail is on screen.
     if (isTransportFailure(answer) || cameWithFailureStatus(answer)) {
-      this.goOffline();
-      return;
+      return this.failed(fromStart);
     }
     if ('data' in answer && answer.data) {
       this.store(answer);
+      return 'stored';
     }
+    return errors ? 'refused' : 'failed';
   }
 
   private store(answer: SyncsResponse): void {
@@ -98,9 +117,11 @@ export class SyncsService {
     this.stored.next();
   }
 
-  private goOffline(): void {
-    this.offline.set(true);
-    void this.router.navigate(['/offline']);
+  private failed(fromStart: boolean): SyncEnd {
+    if (fromStart) {
+      this.offline.set(true);
+      void this.router.navigate(['/offline']);
+    }
+    return 'failed';
   }
 }
-

@@ -11,8 +11,7 @@ import { isTransportFailure } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { isDigitsId, readRouteId } from '../../services/route-id';
 import { ShowingsService } from '../../services/showings.service';
-import { askForRegion } from '../../services/region-needed';
-import { SyncsService } from '../../services/syncs.service';
+import { RegionWait } from '../../services/region-wait';
 import { TranslateConfigService } from '../../services/translate-config.service';
 import { NO_THEATER, OrderTheater, orderTheater, ticketEntries, ticketOrder } from './ticket-entries';
 import { showingNotice } from './showing-notice';
@@ -38,7 +37,7 @@ export class CheckoutPage {
   private readonly general = inject(GeneralService);
   private readonly loadingService = inject(LoadingService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly syncs = inject(SyncsService);
+  private readonly regionWait = inject(RegionWait);
 
   /** The showing id as the route gives it, read as JSON (a number for a numeric id). */
   private readonly id = readRouteId(this.route.snapshot.paramMap.get('id'));
@@ -140,8 +139,8 @@ export class CheckoutPage {
       this.orderId = this.id;
     }
     this.unpriced.set(document);
-    if (document && !this.userData.getRegion()) {
-      askForRegion(this.userData, this.syncs);
+    if (document) {
+      this.regionWait.ask();
     }
   }
 

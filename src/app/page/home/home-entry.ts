@@ -1,5 +1,5 @@
 import { UserData } from '../../providers/user-data/user-data';
-import { locationDefault } from '../../services/http.service';
+import { askForRegion } from '../../services/region-needed';
 import { SyncsService } from '../../services/syncs.service';
 
 /** The paths that open on the home tab itself. */
@@ -20,14 +20,13 @@ export function opensOnStartPage(path: string): boolean {
 
 /**
  * What each entry of the home settles before its feed loads: false when a required update leads
- * away instead; otherwise a customer without a region gets the default one.
+ * away instead; otherwise a customer without a region gets the default one, and the regions are
+ * asked for when none are stored (a first visit opened by a link never went through the start page).
  */
 export function prepareHomeEntry(syncs: SyncsService, userData: UserData): boolean {
   if (syncs.needsUpdate()) {
     return false;
   }
-  if (userData.getLocation() === undefined) {
-    userData.setLocation(locationDefault);
-  }
+  void askForRegion(userData, syncs);
   return true;
 }

@@ -33,8 +33,9 @@ describe('the home feed asked for as the app starts', () => {
   it('sends the inline items and the coming-soon list at once, the catalogue after the inline items, each taken once', async () => {
     withShell();
     early.startFor('/tabs/home');
-    // The home's default region is stored before the first request, which carries it.
+    // The home's default region is stored before the first request, which carries it; a first visit asks for the regions too.
     expect(localStorage.getItem('location')).toBe('PR');
+    backend.expectOne(`${BASE}syncs`);
     const inline = backend.expectOne(`${BASE}inline_list_items`);
     expect(inline.request.headers.get('x-ktapp-region-forced')).toBe('PR');
     backend.expectOne(COMING_SOON).flush({ data: [] });

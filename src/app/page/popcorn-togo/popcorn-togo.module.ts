@@ -10,6 +10,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RegionWaitModule } from '../../components/region-wait/region-wait.module';
 import { MediaComponentsModule } from '../../components/media/media-components.module';
 import { FoodPickersModule } from '../checkout/food/food-pickers.module';
 import { DetailOrderPageModule } from '../payment/detail-order/detail-order.module';
@@ -32,6 +33,7 @@ import { PopcornTogoPage } from './popcorn-togo.page';
     MediaComponentsModule,
     FoodPickersModule,
     DetailOrderPageModule,
+    RegionWaitModule,
     PopcornTogoPageRoutingModule,
   ],
   declarations: [PopcornTogoPage],

@@ -15,6 +15,7 @@ import { CandyAnswer, CandyService } from '../../services/candy.service';
 import { GeneralService } from '../../services/general.service';
 import { LoadingService } from '../../services/loading.service';
 import { restoreRootAfterOverlays } from '../../services/overlay-accessibility';
+import { RegionWait } from '../../services/region-wait';
 import { TheatersService } from '../../services/theaters.service';
 import { DetailOrderPage } from '../payment/detail-order/detail-order.page';
 import { orderSummaryWindow } from '../payment/detail-order/order-summary-window';
@@ -45,6 +46,7 @@ export class PopcornTogoPage {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly regionWait = inject(RegionWait);
   protected readonly general = inject(GeneralService);
 
   @ViewChild(CarouselComponent) private carousel?: CarouselComponent;
@@ -76,6 +78,8 @@ export class PopcornTogoPage {
   private entered = false;
 
   ionViewWillEnter(): void {
+    // The prices are written in the region's currency: a first visit by a link asks for it.
+    this.regionWait.ask();
     void this.init();
   }
 

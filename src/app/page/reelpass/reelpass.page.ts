@@ -14,6 +14,7 @@ import { StoreKey, UserData, parseStored } from '../../providers/user-data/user-
 import { settleUnderOverlay, showFailure } from '../../services/call-outcome';
 import { Events } from '../../services/events.service';
 import { chooseRegion } from '../../services/region-choice';
+import { RegionWait } from '../../services/region-wait';
 import { GeneralService } from '../../services/general.service';
 import { LoadingService } from '../../services/loading.service';
 import { requestDate } from '../../services/request-date';
@@ -64,6 +65,7 @@ export class ReelpassPage {
   private theaters: Options[] = [];
   private syncs?: SyncsResponse;
   private theaterFollow?: Subscription;
+  private readonly regionWait = inject(RegionWait);
 
   constructor() {
     // A sync answered while the form shows brings its lists anew; what the customer has chosen stays.
@@ -73,6 +75,8 @@ export class ReelpassPage {
   }
 
   ionViewWillEnter(): void {
+    // The region field lists the regions: a first visit by a link asks for them.
+    this.regionWait.ask();
     this.readSyncLists();
     this.cities = [];
     this.configurationForm();

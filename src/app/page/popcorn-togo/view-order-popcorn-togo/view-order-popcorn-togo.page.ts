@@ -13,6 +13,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PaymentRoad } from '../../../services/payment-road';
 import { PurchaseService } from '../../../services/purchase.service';
+import { RegionWait } from '../../../services/region-wait';
 import { showFailure } from '../../../services/call-outcome';
 import { showCheckPurchases } from '../../../services/check-purchases';
 import { clearWhenSignedOut } from '../../../services/signed-out';
@@ -40,6 +41,7 @@ export class ViewOrderPopcornTogoPage {
   private readonly router = inject(Router);
   private readonly unanswered = inject(UnansweredPurchases);
   private readonly payRoad = inject(PaymentRoad);
+  private readonly regionWait = inject(RegionWait);
   protected readonly general = inject(GeneralService);
 
   private readonly order = parseStored<ReservationFood>(this.userData.getReservationFood());
@@ -65,6 +67,7 @@ export class ViewOrderPopcornTogoPage {
 
   /** After a direct purchase, coming back to this tab starts a new order. */
   ionViewWillEnter(): void {
+    this.regionWait.ask();
     if (this.paymentSuccess) {
       this.paymentSuccess = false;
       void this.navController.navigateBack(['/tabs', 'popcorn-togo']);

@@ -9,11 +9,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RegionWaitModule } from '../../../components/region-wait/region-wait.module';
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonContent, IonHeader, IonButton, IonList, IonItem, IonLabel, IonIcon, IonBadge, AccountPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, IonContent, IonHeader, IonButton, IonList, IonItem, IonLabel, IonIcon, IonBadge, RegionWaitModule, AccountPageRoutingModule],
   declarations: [AccountPage],
 })
 export class AccountPageModule {}

@@ -11,6 +11,7 @@ import { UserData, parseStored } from '../../../providers/user-data/user-data';
 import { settleUnderOverlay, showFailure } from '../../../services/call-outcome';
 import { Events } from '../../../services/events.service';
 import { chooseRegion } from '../../../services/region-choice';
+import { RegionWait } from '../../../services/region-wait';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { NotificationsService } from '../../../services/notifications.service';
@@ -27,6 +28,8 @@ interface RegionButton {
   role?: string;
   data?: { id: string };
   cssClass?: string;
+  /** Returning false keeps the sheet open. */
+  handler?: () => boolean;
   htmlAttributes?: Record<string, string>;
 }
 
@@ -56,6 +59,7 @@ export class AccountPage {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly actionSheetController = inject(ActionSheetController);
+  private readonly regionWait = inject(RegionWait);
 
   protected readonly pending$ = inject(NotificationsService).totalNotificationPending$;
   protected readonly usermodel = signal<UserInfo | undefined>(undefined);
@@ -113,6 +117,7 @@ export class AccountPage {
     // A sync answered after this page was drawn brings the regions anew, also into an open sheet.
     effect(() => {
       this.userData.region();
+      this.regionWait.state();
       this.getLocation();
       if (this.sheet) {
         this.sheet.buttons = this.listRegion;
@@ -122,6 +127,8 @@ export class AccountPage {
   }
 
   ionViewWillEnter(): void {
+    // The region row and its sheet need the regions: a first visit by a link asks for them.
+    this.regionWait.ask();
     const user = parseStored<UserInfo>(this.userData.getUserInfo());
     this.usermodel.set(user && typeof user === 'object' ? user : undefined);
     if (this.userData.isLoggedIn() === 'true') {
@@ -175,6 +182,10 @@ export class AccountPage {
         data: { id: entry.id },
         ...(entry.id === current ? { cssClass: 'action-sheet-selected', htmlAttributes: { 'aria-current': 'true' } } : {}),
       })),
+      // While the regions are missing after an ask, the sheet asks again on a tap and stays open for them.
+      ...(this.region.length === 0 && this.regionWait.state() === 'failed'
+        ? [{ text: this.translate.instant('Region.ask_again'), handler: () => this.askAgain() }]
+        : []),
       {
         icon: 'assets/icon/KT_Icon_Close.svg',
         role: 'cancel',
@@ -208,9 +219,17 @@ export class AccountPage {
     this.events.publish('inChangeLocation', true);
   }
 
-  /** While no sync has answered, the sheet says that its regions are on their way. */
+  /** While no sync has answered, the sheet says that its regions are on their way, or that the last ask failed. */
   private sheetNote(): string | undefined {
-    return this.region.length === 0 ? this.translate.instant('Account.regions_pending') : undefined;
+    if (this.region.length > 0) {
+      return undefined;
+    }
+    return this.translate.instant(this.regionWait.state() === 'failed' ? 'Region.ask_failed' : 'Account.regions_pending');
+  }
+
+  private askAgain(): boolean {
+    this.regionWait.ask();
+    return false;
   }
 
   /** Sends the verification e-mail again; the customer then signs in anew. */
