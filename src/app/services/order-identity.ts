@@ -1,0 +1,77 @@
+import { StoreKey, UserData, parseStored } from '../providers/user-data/user-data';
+import type { OrderKind } from './order-trace';
+import { randomText } from './random-text';
+
+/**
+ * One order from its first send to its answer: the key every send of it carries (the direct
+ * purchase's idempotency key, the gateway's attempt), the customer it belongs to and what it buys.
+ */
+export interface OrderIdentity {
+  key: string;
+  owner: string;
+  /** What is bought, as text: another text is another order. */
+  content: string;
+}
+
+type StoredIdentities = Partial<Record<OrderKind, OrderIdentity>>;
+
+/** A short fixed text for `text` (53-bit FNV-style hash): it tells customers apart without keeping their e-mail. */
+function digest(text: string): string {
+  let first = 0xdeadbeef;
+  let second = 0x41c6ce57;
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    first = Math.imul(first ^ code, 2654435761);
+    second = Math.imul(second ^ code, 1597334677);
+  }
+  first = Math.imul(first ^ (first >>> 16), 2246822507) ^ Math.imul(second ^ (second >>> 13), 3266489909);
+  second = Math.imul(second ^ (second >>> 16), 2246822507) ^ Math.imul(first ^ (first >>> 13), 3266489909);
+  return (4294967296 * (2097151 & second) + (first >>> 0)).toString(36);
+}
+
+/**
+ * The customer signed in now, whoever signed them in and however often: their e-mail address
+ * (as a digest), else their token. None while signed out.
+ */
+export function currentCustomer(userData: UserData): string | undefined {
+  if (userData.isLoggedIn() !== 'true') {
+    return undefined;
+  }
+  const email = parseStored<{ email?: unknown }>(userData.getUserInfo())?.email;
+  const basis = typeof email === 'string' && email.trim() !== '' ? `mail:${email.trim().toLowerCase()}` : `token:${userData.getToken() ?? ''}`;
+  return basis === 'token:' || basis === 'token:null' ? undefined : digest(basis);
+}
+
+/**
+ * The identity of the pending order of `kind` that `owner` is about to send: the one it got at its
+ * first send while it buys the same, else a new one, kept in the store so a reload and every tab
+ * send it under the same key.
+ */
+export function orderIdentity(userData: UserData, kind: OrderKind, content: string, owner: string): OrderIdentity {
+  const stored = parseStored<StoredIdentities>(userData.read(StoreKey.orderIdentity)) ?? {};
+  const kept = stored[kind];
+  if (kept && kept.owner === owner && kept.content === content && typeof kept.key === 'string') {
+    return kept;
+  }
+  const made = { key: randomText(), owner, content };
+  userData.writeJson(StoreKey.orderIdentity, { ...stored, [kind]: made });
+  return made;
+}
+
+/** The order of `key` was bought: an order made again from the same things is a new one. */
+export function endIdentity(userData: UserData, key: string): void {
+  const stored = parseStored<StoredIdentities>(userData.read(StoreKey.orderIdentity));
+  const kinds = Object.keys(stored ?? {}) as OrderKind[];
+  const ended = kinds.filter((kind) => stored?.[kind]?.key === key);
+  if (stored && ended.length > 0) {
+    for (const kind of ended) {
+      delete stored[kind];
+    }
+    userData.writeJson(StoreKey.orderIdentity, stored);
+  }
+}
+
+/** The stored texts of the pending ticket order (the showing and the order), to tell whether a page's copy is still the one pending. */
+export function storedTicketOrder(userData: UserData): string {
+  return JSON.stringify([userData.getReservation() ?? null, userData.getReservationTicket() ?? null]);
+}
