@@ -13,7 +13,13 @@ export interface OrderIdentity {
   content: string;
 }
 
-type StoredIdentities = Partial<Record<OrderKind, OrderIdentity>>;
+/** Each customer's pending orders' identities, by kind. */
+type StoredIdentities = Record<string, Partial<Record<OrderKind, OrderIdentity>>>;
+
+function storedIdentities(userData: UserData): StoredIdentities {
+  const stored = parseStored<StoredIdentities>(userData.read(StoreKey.orderIdentity));
+  return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+}
 
 /** A short fixed text for `text` (53-bit FNV-style hash): it tells customers apart without keeping their e-mail. */
 function digest(text: string): string {
@@ -44,28 +50,28 @@ export function currentCustomer(userData: UserData): string | undefined {
 
 /**
  * The identity of the pending order of `kind` that `owner` is about to send: the one it got at its
- * first send while it buys the same, else a new one, kept in the store so a reload and every tab
- * send it under the same key.
+ * first send while it buys the same, else a new one, kept in the store under the customer so a
+ * reload, every tab and the customer's next sign-in send it under the same key.
  */
 export function orderIdentity(userData: UserData, kind: OrderKind, content: string, owner: string): OrderIdentity {
-  const stored = parseStored<StoredIdentities>(userData.read(StoreKey.orderIdentity)) ?? {};
-  const kept = stored[kind];
+  const stored = storedIdentities(userData);
+  const kept = stored[owner]?.[kind];
   if (kept && kept.owner === owner && kept.content === content && typeof kept.key === 'string') {
     return kept;
   }
   const made = { key: randomText(), owner, content };
-  userData.writeJson(StoreKey.orderIdentity, { ...stored, [kind]: made });
+  userData.writeJson(StoreKey.orderIdentity, { ...stored, [owner]: { ...stored[owner], [kind]: made } });
   return made;
 }
 
 /** The order of `key` was bought: an order made again from the same things is a new one. */
-export function endIdentity(userData: UserData, key: string): void {
-  const stored = parseStored<StoredIdentities>(userData.read(StoreKey.orderIdentity));
-  const kinds = Object.keys(stored ?? {}) as OrderKind[];
-  const ended = kinds.filter((kind) => stored?.[kind]?.key === key);
-  if (stored && ended.length > 0) {
+export function endIdentity(userData: UserData, owner: string, key: string): void {
+  const stored = storedIdentities(userData);
+  const orders = stored[owner] ?? {};
+  const ended = (Object.keys(orders) as OrderKind[]).filter((kind) => orders[kind]?.key === key);
+  if (ended.length > 0) {
     for (const kind of ended) {
-      delete stored[kind];
+      delete orders[kind];
     }
     userData.writeJson(StoreKey.orderIdentity, stored);
   }

@@ -261,7 +261,7 @@ export class UnansweredPurchases {
           earlier: { kind: mine ? 'bought' : 'earlier', purchase: verdict.purchase },
           settle: () => {
             this.forget(owner, [...ended, doubt.key]);
-            endIdentity(this.userData, doubt.key);
+            endIdentity(this.userData, owner, doubt.key);
             this.spend(owner);
           },
         };
@@ -371,7 +371,7 @@ export class UnansweredPurchases {
   private answered(identity: OrderIdentity, bought: boolean): void {
     this.forget(identity.owner, [identity.key]);
     if (bought) {
-      endIdentity(this.userData, identity.key);
+      endIdentity(this.userData, identity.owner, identity.key);
       this.spend(identity.owner);
     }
   }
