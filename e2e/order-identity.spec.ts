@@ -1,0 +1,189 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { ANA, LEO, signedInAs } from './support/account';
+import { overlaysGone } from './support/app-state';
+import { expect, test, topBar } from './support/fixtures';
+import { type StandIn } from './support/stand-in';
+import { alert, closeAlert, firstCode, foodOrderStore, freshToken, generalSeatingOrder, generalSeatingStore, twoTickets } from './support/lost-answer';
+
+/** One kind of order paid on the direct road: where it is reviewed, its path, the store that holds it, and its Purchase. */
+const DIRECT = {
+  'general seating': {
+    url: '/tabs/checkout/payment',
+    path: 'dopurchases',
+    store: (standIn: StandIn, token: string) => generalSeatingStore(standIn, token),
+    buy: async (page: Page) => {
+      await overlaysGone(page);
+      await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
+    },
+  },
+  food: {
+    url: '/tabs/popcorn-togo/view-order-popcorn-togo',
+    path: 'dopurchase_popcorn_togo',
+    store: (_standIn: StandIn, token: string) => Promise.resolve(foodOrderStore(token)),
+    buy: async (page: Page) => {
+      await overlaysGone(page);
+      await page.locator('app-view-order-popcorn-togo').getByRole('button', { name: 'Purchase' }).click();
+      await alert(page).getByRole('button', { name: 'No, Thanks' }).click();
+    },
+  },
+};
+
+const keyOf = (body: unknown) => (body as { meta?: { 'idempotency-key'?: string } }).meta?.['idempotency-key'];
+
+/** Purchase, then the gateway's window once it shows the gateway page. */
+async function gatewayWindow(page: Page): Promise<Page> {
+  const opened = page.waitForEvent('popup');
+  await overlaysGone(page);
+  await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
+  const popup = await opened;
+  await popup.waitForURL(/\/gateway\/pay\.html\?/);
+  return popup;
+}
+
+for (const [kind, order] of Object.entries(DIRECT)) {
+  test(`${kind}: the browser's own resend of a purchase whose connection dropped buys nothing more`, async ({ page, seedStore, standIn }) => {
+    const token = freshToken();
+    const store = await order.store(standIn, token);
+    const before = await standIn.purchaseCodes(token);
+    await seedStore(store);
+    await standIn.fault({ kind: 'droppedanswer', path: order.path });
+    await page.goto(order.url);
+    await order.buy(page);
+
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    const codes = await standIn.purchaseCodes(token);
+    expect(codes.slice(1)).toEqual(before);
+    await expect(firstCode(page)).toHaveText(codes[0]);
+    // the app's send and the browser's resend, under one key
+    const sends = await standIn.requests(order.path);
+    expect(sends).toHaveLength(2);
+    expect(keyOf(sends[0].body)).toMatch(/^[0-9a-f]{32}$/);
+    expect(keyOf(sends[1].body)).toBe(keyOf(sends[0].body));
+  });
+}
+
+test('gateway: a slow charge, its window closed while processing, Purchase again at once and Pay: one charge', async ({ page, seedStore, standIn }) => {
+  const { token, before } = await generalSeatingOrder(standIn, seedStore, 'PR');
+  await standIn.fault({ kind: 'delay', path: 'gateway/charge', delayMs: 5000 });
+  await page.goto('/tabs/checkout/payment');
+  const first = await gatewayWindow(page);
+  await first.getByRole('button', { name: 'Pay' }).click();
+  await expect(first.getByRole('status')).toHaveText('Processing…');
+  await first.close();
+  // the app looks for a closed window twice a second
+  await page.waitForTimeout(700);
+
+  const second = await gatewayWindow(page);
+  await second.getByRole('button', { name: 'Pay' }).click();
+  await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/, { timeout: 15_000 });
+  const codes = await standIn.purchaseCodes(token);
+  expect(codes.slice(1)).toEqual(before);
+  await expect(firstCode(page)).toHaveText(codes[0]);
+  const attempts = (await standIn.requests('gateway/charge')).map((call) => (call.body as { attempt?: string }).attempt);
+  expect(attempts).toHaveLength(2);
+  expect(attempts[1]).toBe(attempts[0]);
+});
+
+test('gateway: one order open in two tabs, a window from each, Pay in both: one charge, both see it paid', async ({ page, context, seedStore, standIn }) => {
+  const { token, before } = await generalSeatingOrder(standIn, seedStore, 'PR');
+  await standIn.fault({ kind: 'delay', path: 'gateway/charge', delayMs: 1500, times: 2 });
+  await page.goto('/tabs/checkout/payment');
+  const tab = await context.newPage();
+  await tab.goto('/tabs/checkout/payment');
+  const windows = [await gatewayWindow(page), await gatewayWindow(tab)];
+  await Promise.all(windows.map((popup) => popup.getByRole('button', { name: 'Pay' }).click()));
+
+  for (const shown of [page, tab]) {
+    await expect(shown).toHaveURL(/\/tabs\/list-purchase\/true$/, { timeout: 15_000 });
+  }
+  const codes = await standIn.purchaseCodes(token);
+  expect(codes.slice(1)).toEqual(before);
+  await expect(firstCode(page)).toHaveText(codes[0]);
+  await expect(firstCode(tab)).toHaveText(codes[0]);
+});
+
+test('two tabs, two orders of one kind: tab A\'s answer lost, tab B\'s other order waits for the customer, tab A sends nothing more', async ({
+  page,
+  context,
+  seedStore,
+  standIn,
+}) => {
+  const { token, before } = await generalSeatingOrder(standIn, seedStore);
+  await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
+  await page.goto(DIRECT['general seating'].url);
+  await DIRECT['general seating'].buy(page);
+  await closeAlert(page, 'Problem of Comunication');
+  const [made] = await standIn.purchaseCodes(token);
+
+  // tab B: the same showing, three tickets
+  const tab = await context.newPage();
+  await tab.goto('/assets/i18n/en.json');
+  await tab.evaluate((order) => localStorage.setItem('reservation-ticket', JSON.stringify(order)), {
+    ...twoTickets('502', 'tt-general-adult', 'general'),
+    ticket: [{ id: 'tt-general-adult', name: 'Adult', type: 'Adult', seating: 'general', value: 3, price: 4.25, service: 0.5 }],
+    countTicket: 3,
+    amount: 12.75,
+  });
+  await tab.goto(DIRECT['general seating'].url);
+  await expect(tab.locator('app-view-order-payment')).toContainText('3 Movie Tickets');
+  await DIRECT['general seating'].buy(tab);
+  const question = alert(tab);
+  await expect(question).toContainText('Your purchase went through');
+  await expect(question).toContainText('2 tickets');
+  await expect(question).toContainText(`Code: ${made}`);
+  expect(await standIn.requests('dopurchases')).toHaveLength(1);
+  await question.getByRole('button', { name: 'Buy this one too' }).click();
+  await expect(tab).toHaveURL(/\/tabs\/list-purchase\/true$/);
+  const codes = await standIn.purchaseCodes(token);
+  expect(codes).toEqual([codes[0], made, ...before]);
+
+  // tab A still shows the first order, which is no longer the one pending
+  await DIRECT['general seating'].buy(page);
+  await closeAlert(page, 'no longer waiting to be paid');
+  expect(await standIn.requests('dopurchases')).toHaveLength(2);
+  expect(await standIn.purchaseCodes(token)).toEqual(codes);
+});
+
+/** Signs in as Leo in `tab`, from the account page's sign-out when `signOutFirst`, else over the sign-in standing. */
+async function leoSignsIn(tab: Page, signOutFirst: boolean): Promise<void> {
+  if (signOutFirst) {
+    await tab.goto('/tabs/account');
+    await tab.getByRole('button', { name: 'Logout' }).click();
+    await expect(topBar(tab).getByRole('tab', { name: 'Sign In' })).toBeVisible();
+  }
+  await tab.goto('/tabs/sign/signin');
+  const banner = tab.getByRole('banner').getByRole('button', { name: 'Sign In' });
+  if (await banner.isVisible().catch(() => false)) {
+    await banner.click();
+  }
+  await tab.getByLabel('Email').fill('leo@x.com');
+  await tab.getByLabel('Password', { exact: true }).fill(LEO.password);
+  await tab.getByRole('button', { name: 'Continue' }).click();
+  await closeAlert(tab, 'Welcome');
+}
+
+for (const signOutFirst of [true, false]) {
+  for (const kind of ['general seating', 'food'] as const) {
+    test(`${kind}: Leo signs in in tab B ${signOutFirst ? 'after a sign-out' : 'with no sign-out'}: tab A's Purchase charges nobody for Ana's order`, async ({
+      page,
+      context,
+      seedStore,
+      standIn,
+    }) => {
+      const order = DIRECT[kind];
+      const store = await order.store(standIn, ANA.attributes.token);
+      const [anas, leos] = [await standIn.purchaseCodes(ANA.attributes.token), await standIn.purchaseCodes(LEO.attributes.token)];
+      await seedStore({ ...store, ...signedInAs(ANA) });
+      await page.goto(order.url);
+      await overlaysGone(page);
+      const tab: Page = await (context as BrowserContext).newPage();
+      await leoSignsIn(tab, signOutFirst);
+
+      await order.buy(page);
+      await closeAlert(page, 'no longer waiting to be paid');
+      expect(await standIn.requests(order.path)).toHaveLength(0);
+      expect(await standIn.purchaseCodes(ANA.attributes.token)).toEqual(anas);
+      expect(await standIn.purchaseCodes(LEO.attributes.token)).toEqual(leos);
+    });
+  }
+}
