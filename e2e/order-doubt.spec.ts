@@ -259,7 +259,7 @@ for (const server of ['keeps keys', 'ignores keys']) {
       await closeAlert(page, `Code: ${made}`);
     } else {
       // nothing tells this order's purchase from an older one: the customer decides, every time
-      for (const _try of [2, 3]) {
+      for (let tries = 0; tries < 2; tries++) {
         await expect(alert(page)).toContainText('Check your purchases before buying it again.');
         await alert(page).getByRole('button', { name: 'See my purchases' }).click();
         await expect(page).toHaveURL(/\/tabs\/list-purchase$/);

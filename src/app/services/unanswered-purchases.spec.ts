@@ -227,7 +227,7 @@ describe('UnansweredPurchases', () => {
     await vi.waitFor(() => backend.expectOne(`${BASE}purchases`).flush(null, { status: 500, statusText: 'Server Error' }));
     await guard.send(pendingOf(general), () => Promise.resolve(undefined));
     const send = vi.fn(() => Promise.resolve({ data: {} }));
-    for (const _try of [2, 3]) {
+    for (let tries = 0; tries < 2; tries++) {
       const retried = guard.send(pendingOf(general), send);
       await history(purchase('4001'));
       expect(await retried).toEqual({ kind: 'unsure' });
