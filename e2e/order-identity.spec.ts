@@ -76,6 +76,9 @@ test('gateway: a slow charge, its window closed while processing, Purchase again
   const second = await gatewayWindow(page);
   await second.getByRole('button', { name: 'Pay' }).click();
   await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/, { timeout: 15_000 });
+  // once the first, slow charge has had its answer too
+  const [slow] = await standIn.requests('gateway/charge');
+  await page.waitForTimeout(Math.max(0, slow.at + 5500 - Date.now()));
   const codes = await standIn.purchaseCodes(token);
   expect(codes.slice(1)).toEqual(before);
   await expect(firstCode(page)).toHaveText(codes[0]);
