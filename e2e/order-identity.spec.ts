@@ -190,3 +190,23 @@ for (const signOutFirst of [true, false]) {
     });
   }
 }
+
+for (const road of ['direct', 'gateway'] as const) {
+  test(`${road}: with the page-entry history 15 s slow, Purchase waits a few seconds for it, then pays`, async ({ page, seedStore, standIn }) => {
+    const { token, before } = await generalSeatingOrder(standIn, seedStore, road === 'gateway' ? 'PR' : undefined);
+    await standIn.fault({ kind: 'delay', path: 'purchases', method: 'GET', delayMs: 15_000 });
+    await page.goto('/tabs/checkout/payment');
+    await expect(page.locator('app-view-order-payment')).toContainText('2 Movie Tickets');
+    const tapped = Date.now();
+    if (road === 'gateway') {
+      const popup = await gatewayWindow(page);
+      expect(Date.now() - tapped).toBeLessThan(8_000);
+      await popup.getByRole('button', { name: 'Pay' }).click();
+    } else {
+      await DIRECT['general seating'].buy(page);
+    }
+    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/, { timeout: 8_000 });
+    expect(Date.now() - tapped).toBeLessThan(12_000);
+    expect((await standIn.purchaseCodes(token)).slice(1)).toEqual(before);
+  });
+}
