@@ -3,7 +3,18 @@ import { ANA, LEO, signedInAs } from './support/account';
 import { overlaysGone } from './support/app-state';
 import { expect, test, topBar } from './support/fixtures';
 import { type StandIn } from './support/stand-in';
-import { alert, closeAlert, firstCode, foodOrderStore, freshToken, generalSeatingOrder, generalSeatingStore, twoTickets } from './support/lost-answer';
+import {
+  FOOD_CART,
+  FOOD_THEATER,
+  alert,
+  closeAlert,
+  firstCode,
+  foodOrderStore,
+  freshToken,
+  generalSeatingOrder,
+  generalSeatingStore,
+  twoTickets,
+} from './support/lost-answer';
 
 /** One kind of order paid on the direct road: where it is reviewed, its path, the store that holds it, and its Purchase. */
 const DIRECT = {
@@ -105,47 +116,68 @@ test('gateway: one order open in two tabs, a window from each, Pay in both: one 
   await expect(firstCode(tab)).toHaveText(codes[0]);
 });
 
-test('two tabs, two orders of one kind: tab A\'s answer lost, tab B\'s other order waits for the customer, tab A sends nothing more', async ({
-  page,
-  context,
-  seedStore,
-  standIn,
-}) => {
-  const { token, before } = await generalSeatingOrder(standIn, seedStore);
-  await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
-  await page.goto(DIRECT['general seating'].url);
-  await DIRECT['general seating'].buy(page);
-  await closeAlert(page, 'Problem of Comunication');
-  const [made] = await standIn.purchaseCodes(token);
+/** For each kind: the other order tab B makes of it (stored key and value), how the review shows it, and how the alert names tab A's. */
+const OTHER_ORDER = {
+  'general seating': {
+    key: 'reservation-ticket',
+    value: {
+      ...twoTickets('502', 'tt-general-adult', 'general'),
+      ticket: [{ id: 'tt-general-adult', name: 'Adult', type: 'Adult', seating: 'general', value: 3, price: 4.25, service: 0.5 }],
+      countTicket: 3,
+      amount: 12.75,
+    },
+    shown: '3 Movie Tickets',
+    earlier: '2 tickets',
+  },
+  food: {
+    key: 'reservation-food',
+    value: { candy: [{ ...FOOD_CART[0], id: 'COMBOS1', option: 'Sprite' }], theater: FOOD_THEATER },
+    shown: 'Sprite',
+    earlier: 'Food: Cola',
+  },
+};
 
-  // tab B: the same showing, three tickets
-  const tab = await context.newPage();
-  await tab.goto('/assets/i18n/en.json');
-  await tab.evaluate((order) => localStorage.setItem('reservation-ticket', JSON.stringify(order)), {
-    ...twoTickets('502', 'tt-general-adult', 'general'),
-    ticket: [{ id: 'tt-general-adult', name: 'Adult', type: 'Adult', seating: 'general', value: 3, price: 4.25, service: 0.5 }],
-    countTicket: 3,
-    amount: 12.75,
+for (const [kind, order] of Object.entries(DIRECT) as [keyof typeof DIRECT, (typeof DIRECT)[keyof typeof DIRECT]][]) {
+  test(`${kind}, two tabs, two orders: tab A's answer lost, tab B's other order waits for the customer, tab A sends nothing more`, async ({
+    page,
+    context,
+    seedStore,
+    standIn,
+  }) => {
+    const token = freshToken();
+    const store = await order.store(standIn, token);
+    const before = await standIn.purchaseCodes(token);
+    await seedStore(store);
+    await standIn.fault({ kind: 'lostanswer', path: order.path });
+    await page.goto(order.url);
+    await order.buy(page);
+    await closeAlert(page, 'Problem of Comunication');
+    const [made] = await standIn.purchaseCodes(token);
+
+    const other = OTHER_ORDER[kind];
+    const tab = await context.newPage();
+    await tab.goto('/assets/i18n/en.json');
+    await tab.evaluate(([key, value]) => localStorage.setItem(key, value), [other.key, JSON.stringify(other.value)]);
+    await tab.goto(order.url);
+    await expect(tab.locator('ion-content').last()).toContainText(other.shown);
+    await order.buy(tab);
+    const question = alert(tab);
+    await expect(question).toContainText('Your purchase went through');
+    await expect(question).toContainText(other.earlier);
+    await expect(question).toContainText(`Code: ${made}`);
+    expect(await standIn.requests(order.path)).toHaveLength(1);
+    await question.getByRole('button', { name: 'Buy this one too' }).click();
+    await expect(tab).toHaveURL(/\/tabs\/list-purchase\/true$/);
+    const codes = await standIn.purchaseCodes(token);
+    expect(codes).toEqual([codes[0], made, ...before]);
+
+    // tab A still shows the first order, which is no longer the one pending
+    await order.buy(page);
+    await closeAlert(page, 'no longer waiting to be paid');
+    expect(await standIn.requests(order.path)).toHaveLength(2);
+    expect(await standIn.purchaseCodes(token)).toEqual(codes);
   });
-  await tab.goto(DIRECT['general seating'].url);
-  await expect(tab.locator('app-view-order-payment')).toContainText('3 Movie Tickets');
-  await DIRECT['general seating'].buy(tab);
-  const question = alert(tab);
-  await expect(question).toContainText('Your purchase went through');
-  await expect(question).toContainText('2 tickets');
-  await expect(question).toContainText(`Code: ${made}`);
-  expect(await standIn.requests('dopurchases')).toHaveLength(1);
-  await question.getByRole('button', { name: 'Buy this one too' }).click();
-  await expect(tab).toHaveURL(/\/tabs\/list-purchase\/true$/);
-  const codes = await standIn.purchaseCodes(token);
-  expect(codes).toEqual([codes[0], made, ...before]);
-
-  // tab A still shows the first order, which is no longer the one pending
-  await DIRECT['general seating'].buy(page);
-  await closeAlert(page, 'no longer waiting to be paid');
-  expect(await standIn.requests('dopurchases')).toHaveLength(2);
-  expect(await standIn.purchaseCodes(token)).toEqual(codes);
-});
+}
 
 /** Signs in as Leo in `tab`, from the account page's sign-out when `signOutFirst`, else over the sign-in standing. */
 async function leoSignsIn(tab: Page, signOutFirst: boolean): Promise<void> {
@@ -165,15 +197,25 @@ async function leoSignsIn(tab: Page, signOutFirst: boolean): Promise<void> {
   await closeAlert(tab, 'Welcome');
 }
 
+/** The orders Ana leaves open in tab A: both direct ones, and general seating on the gateway. */
+const ANAS_ORDERS = {
+  ...DIRECT,
+  'general seating on the gateway': {
+    ...DIRECT['general seating'],
+    path: 'gateway/charge',
+    store: (standIn: StandIn, token: string) => generalSeatingStore(standIn, token, 'PR'),
+  },
+};
+
 for (const signOutFirst of [true, false]) {
-  for (const kind of ['general seating', 'food'] as const) {
+  for (const kind of Object.keys(ANAS_ORDERS) as (keyof typeof ANAS_ORDERS)[]) {
     test(`${kind}: Leo signs in in tab B ${signOutFirst ? 'after a sign-out' : 'with no sign-out'}: tab A's Purchase charges nobody for Ana's order`, async ({
       page,
       context,
       seedStore,
       standIn,
     }) => {
-      const order = DIRECT[kind];
+      const order = ANAS_ORDERS[kind];
       const store = await order.store(standIn, ANA.attributes.token);
       const [anas, leos] = [await standIn.purchaseCodes(ANA.attributes.token), await standIn.purchaseCodes(LEO.attributes.token)];
       await seedStore({ ...store, ...signedInAs(ANA) });
@@ -182,9 +224,12 @@ for (const signOutFirst of [true, false]) {
       const tab: Page = await (context as BrowserContext).newPage();
       await leoSignsIn(tab, signOutFirst);
 
+      let windows = 0;
+      page.on('popup', () => (windows += 1));
       await order.buy(page);
       await closeAlert(page, 'no longer waiting to be paid');
       expect(await standIn.requests(order.path)).toHaveLength(0);
+      expect(windows).toBe(0);
       expect(await standIn.purchaseCodes(ANA.attributes.token)).toEqual(anas);
       expect(await standIn.purchaseCodes(LEO.attributes.token)).toEqual(leos);
     });
