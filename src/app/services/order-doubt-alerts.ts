@@ -79,8 +79,9 @@ export class OrderDoubtAlerts {
 
   /** The purchase's movie, showtime, and seats or ticket count; or its food; and its code. */
   describe(purchase: PurchaseRecord): string {
-    const attributes = purchase.attributes ?? ({} as Partial<PurchaseRecord['attributes']>);
-    const tickets = Number(attributes.tickets ?? 0) || ['adult', 'children', 'senior'].reduce((sum, kind) => sum + (Number(attributes[kind as 'adult']) || 0), 0);
+    const attributes: Partial<PurchaseRecord['attributes']> = purchase.attributes ?? {};
+    const { adult, children, senior } = attributes;
+    const tickets = Number(attributes.tickets) || [adult, children, senior].reduce((sum, count) => sum + (Number(count) || 0), 0);
     const lines: string[] = [];
     if (tickets > 0) {
       lines.push(String(attributes.movie ?? ''), this.general.convertUTCToTimezone(String(attributes.date ?? '')));
