@@ -102,6 +102,7 @@ test.describe('the food order review, where the server buys the order', () => {
           theaterId: '11',
         },
       },
+      meta: { 'idempotency-key': expect.stringMatching(/^[0-9a-f]{32}$/) },
     });
     // the food order alone is cleared
     const [reservation, ticket, stored] = await page.evaluate(pendingKeys);

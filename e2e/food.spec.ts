@@ -229,6 +229,7 @@ test.describe('the food pre-order', () => {
     const [purchase] = await standIn.requests('dopurchase_popcorn_togo');
     expect(purchase.body).toEqual({
       data: { type: 'purchase_popcorn_togo', attributes: { concessions: [{ item_id: '501', option: 'Butter' }], theaterId: '11' } },
+      meta: { 'idempotency-key': expect.stringMatching(/^[0-9a-f]{32}$/) },
     });
 
     await bottomBar(page).getByRole('tab', { name: 'Food' }).click();

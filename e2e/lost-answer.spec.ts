@@ -49,28 +49,48 @@ test.describe('a purchase whose answer was lost is not bought twice', () => {
     expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
   });
 
-  test('with seats: after the lost answer the customer picks seats again and the retry buys nothing more', async ({ page, seedStore, standIn, request }) => {
-    const { token, reservation, before } = await reservedSeatsOrder(standIn, seedStore, request);
-    await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
-    await page.goto(`/tabs/checkout/payment/${reservation}`);
-    await page.getByRole('button', { name: 'Purchase' }).click();
-    await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/8001$/);
-    await closeAlert(page, 'Problem of Comunication');
-    const [made] = await standIn.purchaseCodes(token);
+  for (const choice of ['See my purchases', 'Buy this one too']) {
+    test(`with seats: after the lost answer other seats are picked; the alert names the earlier purchase and "${choice}"`, async ({
+      page,
+      seedStore,
+      standIn,
+      request,
+    }) => {
+      const { token, reservation, before } = await reservedSeatsOrder(standIn, seedStore, request);
+      await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
+      await page.goto(`/tabs/checkout/payment/${reservation}`);
+      await page.getByRole('button', { name: 'Purchase' }).click();
+      await expect(page).toHaveURL(/\/tabs\/checkout\/view-seats\/8001$/);
+      await closeAlert(page, 'Problem of Comunication');
+      const [made] = await standIn.purchaseCodes(token);
 
-    const seats = page.locator('app-view-seats');
-    await overlaysGone(page);
-    await seats.getByRole('button', { name: 'Row B, seat 5', exact: true }).click();
-    await seats.getByRole('button', { name: 'Row B, seat 6', exact: true }).click();
-    await seats.getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/[0-9a-f-]{36}$/);
-    await overlaysGone(page);
-    await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
-    await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
-    await expect(firstCode(page)).toHaveText(made);
-    expect(await standIn.requests('dopurchases')).toHaveLength(1);
-    expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
-  });
+      const seats = page.locator('app-view-seats');
+      await overlaysGone(page);
+      await seats.getByRole('button', { name: 'Row B, seat 5', exact: true }).click();
+      await seats.getByRole('button', { name: 'Row B, seat 6', exact: true }).click();
+      await seats.getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/[0-9a-f-]{36}$/);
+      await overlaysGone(page);
+      await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
+      const question = alert(page);
+      await expect(question).toContainText('Your purchase went through');
+      await expect(question).toContainText('Seats: A5, A6');
+      await expect(question).toContainText(`Code: ${made}`);
+      await question.getByRole('button', { name: choice }).click();
+      if (choice === 'See my purchases') {
+        await expect(page).toHaveURL(/\/tabs\/list-purchase$/);
+        await expect(firstCode(page)).toHaveText(made);
+        expect(await standIn.requests('dopurchases')).toHaveLength(1);
+        expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
+      } else {
+        await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+        const codes = await standIn.purchaseCodes(token);
+        expect(codes).toEqual([codes[0], made, ...before]);
+        await expect(firstCode(page)).toHaveText(codes[0]);
+        expect(await standIn.requests('dopurchases')).toHaveLength(2);
+      }
+    });
+  }
 
   test('food: the retry after a lost answer opens the list with the purchase first', async ({ page, seedStore, standIn }) => {
     const token = freshToken();

@@ -231,32 +231,51 @@ test('the browser sends the purchase again by itself and its second try is refus
   await expect(alert(page)).toHaveCount(0);
 });
 
-test('no record of the purchases before the send and its answer lost: nothing is sent again, the customer is sent to look at their purchases', async ({
-  page,
-  seedStore,
-  standIn,
-}) => {
-  const token = freshToken();
-  const store = await generalSeatingStore(standIn, token);
-  const before = await standIn.purchaseCodes(token);
-  await seedStore(store);
-  // the history cannot be read when the payment page opens
-  await standIn.fault({ kind: 'empty500', path: 'purchases' });
-  await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
-  await page.goto('/tabs/checkout/payment');
-  await orders['general seating'].buy(page);
-  await closeAlert(page, 'Problem of Comunication');
+for (const server of ['keeps keys', 'ignores keys']) {
+  test(`no record of the purchases before the send and its answer lost, a server that ${server}: one purchase, however often Purchase is tapped`, async ({
+    page,
+    seedStore,
+    standIn,
+  }) => {
+    const token = freshToken();
+    const store = await generalSeatingStore(standIn, token);
+    const before = await standIn.purchaseCodes(token);
+    await seedStore(store);
+    if (server === 'ignores keys') {
+      await standIn.ignoreKeys();
+    }
+    // the history cannot be read when the payment page opens
+    await standIn.fault({ kind: 'empty500', path: 'purchases' });
+    await standIn.fault({ kind: 'lostanswer', path: 'dopurchases' });
+    await page.goto('/tabs/checkout/payment');
+    await orders['general seating'].buy(page);
+    await closeAlert(page, 'Problem of Comunication');
+    const [made] = await standIn.purchaseCodes(token);
 
-  await orders['general seating'].buy(page);
-  await expect(page).toHaveURL(/\/tabs\/list-purchase$/);
-  await closeAlert(page, 'Check your purchases before buying it again.');
-  const codes = await standIn.purchaseCodes(token);
-  await expect(firstCode(page)).toHaveText(codes[0]);
-  expect(codes.slice(1)).toEqual(before);
-  expect(await standIn.requests('dopurchases')).toHaveLength(1);
-});
+    await orders['general seating'].buy(page);
+    if (server === 'keeps keys') {
+      // the history lists the purchase under the order's key: the paid road, told
+      await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+      await closeAlert(page, `Code: ${made}`);
+    } else {
+      // nothing tells this order's purchase from an older one: the customer decides, every time
+      for (let tries = 0; tries < 2; tries++) {
+        await expect(alert(page)).toContainText('Check your purchases before buying it again.');
+        await alert(page).getByRole('button', { name: 'See my purchases' }).click();
+        await expect(page).toHaveURL(/\/tabs\/list-purchase$/);
+        await expect(firstCode(page)).toHaveText(made);
+        await page.goBack();
+        await expect(page).toHaveURL(/\/tabs\/checkout\/payment$/);
+        await orders['general seating'].buy(page);
+      }
+      await alert(page).getByRole('button', { name: 'See my purchases' }).click();
+    }
+    expect(await standIn.requests('dopurchases')).toHaveLength(1);
+    expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);
+  });
+}
 
-test('food changed after a lost answer: the smaller order is not charged on top of the one that went through', async ({ page, seedStore, standIn }) => {
+test('food changed after a lost answer: the smaller order is not charged on top of the one that went through unasked', async ({ page, seedStore, standIn }) => {
   const token = freshToken();
   const before = await standIn.purchaseCodes(token);
   const sprite = { ...FOOD_CART[0], id: 'COMBOS1', option: 'Sprite' };
@@ -269,7 +288,12 @@ test('food changed after a lost answer: the smaller order is not charged on top 
 
   await page.locator('app-view-order-popcorn-togo').getByRole('button', { name: 'Remove Combo Classic: Sprite $12.50' }).click();
   await orders.food.buy(page);
-  await expect(page).toHaveURL(/\/tabs\/list-purchase\/true$/);
+  // another order: the earlier one is named, and nothing is sent until the customer chooses
+  await expect(alert(page)).toContainText('Your purchase went through');
+  await expect(alert(page)).toContainText('Food: Cola, Sprite');
+  await expect(alert(page)).toContainText(`Code: ${made}`);
+  await alert(page).getByRole('button', { name: 'See my purchases' }).click();
+  await expect(page).toHaveURL(/\/tabs\/list-purchase$/);
   await expect(firstCode(page)).toHaveText(made);
   expect(await standIn.requests('dopurchase_popcorn_togo')).toHaveLength(1);
   expect(await standIn.purchaseCodes(token)).toEqual([made, ...before]);

@@ -104,6 +104,8 @@ test.describe('the order payment page', () => {
     expect(purchase.headers['authorization']).toBe(TOKEN);
     expect(purchase.body).toEqual({
       data: { type: 'purchases', attributes: { reservationToken: 'res-77', tickets: ['tt-adult', 'tt-adult'], concession: [] } },
+      // the order's idempotency key
+      meta: { 'idempotency-key': expect.stringMatching(/^[0-9a-f]{32}$/) },
     });
     expect(await page.evaluate(() => [localStorage.getItem('reservation-ticket'), localStorage.getItem('reservation')])).toEqual([
       'null',

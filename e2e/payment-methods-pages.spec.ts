@@ -146,6 +146,7 @@ test.describe('the pages reached only by their addresses', () => {
           type: 'purchases',
           attributes: { reservationToken: 'res-9', tickets: ['tt-adult', 'tt-adult'], concession: [{ itemid: '11', option: 'Butter' }] },
         },
+        meta: { 'idempotency-key': expect.stringMatching(/^[0-9a-f]{32}$/) },
       });
       expect(await page.evaluate(() => [localStorage.getItem('reservation-ticket'), localStorage.getItem('reservation')])).toEqual([
         'null',

@@ -36,19 +36,24 @@
     'report-result': function (script) {
       // A page without closeWindow stops here and posts nothing.
       window.closeWindow();
-      window.velmoraPage.postToApp(JSON.stringify({ response: window.localStorage.getItem(script.key) }));
+      // This window's own result first: another window of the same order may have had the shared one cleared.
+      var own = window.sessionStorage.getItem(script.key);
+      var result = own && own !== 'null' ? own : window.localStorage.getItem(script.key);
+      window.velmoraPage.postToApp(JSON.stringify({ response: result }));
     },
     'reset-result': function (script) {
       // With keepAttempt, the result of that attempt stays: it was written for the app asking.
-      var kept = null;
-      try {
-        kept = JSON.parse(window.localStorage.getItem(script.key));
-      } catch (error) {
-        kept = null;
-      }
-      if (!(script.keepAttempt && kept && kept.meta && kept.meta.attempt === script.keepAttempt)) {
-        window.localStorage.setItem(script.key, null);
-      }
+      [window.localStorage, window.sessionStorage].forEach(function (storage) {
+        var kept = null;
+        try {
+          kept = JSON.parse(storage.getItem(script.key));
+        } catch (error) {
+          kept = null;
+        }
+        if (!(script.keepAttempt && kept && kept.meta && kept.meta.attempt === script.keepAttempt)) {
+          storage.setItem(script.key, null);
+        }
+      });
     },
     'bind-go-back': function () {
       var back = document.getElementById('goBack');

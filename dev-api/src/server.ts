@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { Control, RUN_HEADER, type Fault, type LoggedRequest } from './control.js';
 import type { WaitRoomSetting } from './wait-room.js';
 import { errorDocument } from './fixtures.js';
+import { claim, ignoreKeys, release, settle } from './idempotency.js';
 import { apiRoutes } from './routes/index.js';
 import { isAnswer, type ApiRoute } from './routes/route.js';
 
@@ -113,6 +114,11 @@ function registerControl(app: FastifyInstance, control: Control): void {
     control.waitRoom.set(request.body as Partial<WaitRoomSetting>);
     return { ok: true };
   });
+  // { ignore: true }: the stand-in answers as a server that knows nothing of idempotency keys, until reset.
+  app.post('/__control/idempotency', async (request) => {
+    ignoreKeys((request.body as { ignore?: boolean } | undefined)?.ignore === true);
+    return { ok: true };
+  });
   app.post('/__control/reset', async (request) => {
     const run = (request.body as { run?: string } | undefined)?.run;
     if (run) {
@@ -143,6 +149,9 @@ function logRequest(control: Control, request: FastifyRequest): LoggedRequest {
   return entry;
 }
 
+/** Faults under which the route still does its work (late, or with its answer lost on the way). */
+const WORKING_FAULTS = new Set<Fault['kind']>(['delay', 'lostanswer', 'droppedanswer']);
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function answerApi(route: ApiRoute, control: Control, request: FastifyRequest, reply: FastifyReply) {
@@ -153,6 +162,23 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
   const fault: Fault | undefined = control.isResendOfDropped(request.method, pathWithQuery, run)
     ? { kind: 'noanswer', path }
     : control.takeFault(request.method, path, pathWithQuery, run);
+  // A keyed purchase is claimed as it arrives, so that its key reads "being worked on" through a
+  // fault's delay too; a fault that answers in the route's place does no work and frees it.
+  const keyed = route.keyed?.(request);
+  const claimed = keyed && (!fault || WORKING_FAULTS.has(fault.kind)) ? claim(keyed) : undefined;
+  const work = async (): Promise<unknown> => {
+    if (claimed?.kind === 'answered') {
+      return claimed.answer;
+    }
+    try {
+      const result = await route.answer(request);
+      settle(claimed && keyed, result);
+      return result;
+    } catch (error) {
+      release(claimed && keyed);
+      throw error;
+    }
+  };
   if (fault) {
     entry.fault = fault.kind;
     await sleep(fault.delayMs ?? (fault.kind === 'delay' ? 1000 : 0));
@@ -176,7 +202,7 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
       case 'droppedanswer':
         // The request takes effect, then the connection closes before any byte of the answer: the
         // browser sends the request once more by itself, and that try is answered as usual.
-        await route.answer(request);
+        await work();
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
@@ -184,7 +210,7 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
         // The request takes effect (a purchase is made), but its answer breaks off on the way. Part
         // of it does arrive, so the browser does not send the request again as it would after a
         // connection closed with no answer at all.
-        await route.answer(request);
+        await work();
         reply.hijack();
         reply.raw.writeHead(200, {
           ...(reply.getHeaders() as Record<string, string>),
@@ -200,7 +226,7 @@ async function answerApi(route: ApiRoute, control: Control, request: FastifyRequ
         break;
     }
   }
-  const result = await route.answer(request);
+  const result = await work();
   const status = isAnswer(result) ? result.status : 200;
   const body = isAnswer(result) ? result.body : result;
   return reply.code(status).type('application/vnd.api+json').send(JSON.stringify(body));

@@ -19,6 +19,11 @@ export class StandIn {
     await this.request.post(`${STAND_IN}/__control/faults`, { data: fault });
   }
 
+  /** Until the next reset the stand-in answers as a server that knows nothing of idempotency keys. */
+  async ignoreKeys(): Promise<void> {
+    await this.request.post(`${STAND_IN}/__control/idempotency`, { data: { ignore: true } });
+  }
+
   /**
    * The stand-in's usual answer to a GET of `path` (below the API base), for a test to change and serve with a
    * `document` fault. Clears the request log and the faults after it: call it first.

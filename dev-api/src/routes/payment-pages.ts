@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { resetHooks } from '../control.js';
+import { type KeyedOrder, canonical, keyState } from '../idempotency.js';
 import { linkMethod } from './payment-methods.js';
 import { type FoodOrder, type TicketOrder, buyFood, buyTickets } from './purchases.js';
 import type { ApiRoute } from './route.js';
@@ -7,29 +7,25 @@ import type { ApiRoute } from './route.js';
 interface Charge {
   tkn?: unknown;
   data?: unknown;
-  /** The app's value for one payment window (see the gateway page). */
+  /** The app's value for one order, the same for every window opened for it (see the gateway page). */
   attempt?: unknown;
 }
 
 /**
- * What each payment attempt's charge answered, by customer and attempt: a second charge of one
- * attempt (Pay again after an answer that was lost on the way) gets the same answer and charges
- * nothing more, as a gateway keyed by its payment's id does.
+ * A charge's attempt is its idempotency key, scoped to the customer of its token; the order is the one it
+ * was given, as the direct purchase's `data` holds it, so one key names one order on either road.
  */
-const charged = new Map<string, unknown>();
-resetHooks.add(() => charged.clear());
-
-function attemptKey(charge: Charge): string | undefined {
-  const { tkn, attempt } = charge;
-  return typeof attempt === 'string' && attempt !== '' ? `${typeof tkn === 'string' ? tkn : ''}\n${attempt}` : undefined;
+function chargeKey(charge: Charge): KeyedOrder | undefined {
+  const { tkn, attempt, data } = charge;
+  return typeof attempt === 'string' && attempt !== '' ? { scope: typeof tkn === 'string' ? tkn : '', key: attempt, order: canonical(orderOf(data).data ?? orderOf(data)) } : undefined;
 }
 
-function charge(token: string, data: unknown) {
+function charge(token: string, data: unknown, keyed: KeyedOrder | undefined) {
   const order = orderOf(data);
   if (order.data?.type === 'purchase_popcorn_togo') {
-    return buyFood(token, order.data.attributes as FoodOrder | undefined);
+    return buyFood(token, order.data.attributes as FoodOrder | undefined, keyed);
   }
-  return buyTickets(token, order.attributes as TicketOrder | undefined);
+  return buyTickets(token, order.attributes as TicketOrder | undefined, keyed);
 }
 
 /** The order text the gateway page was given: a ticket order bare, a food pre-order inside `data`. */
@@ -46,35 +42,36 @@ function orderOf(text: unknown): { type?: unknown; attributes?: unknown; data?: 
  * What the stand-in gateway and pay portal pages call once the customer pays or links an
  * account. The gateway charges the customer of the token it was given, as the server does: the
  * purchase shows in their history, and seats already sold are refused. It charges each attempt
- * once (see `charged`), and tells what became of an attempt (`gateway/attempt`: the answer its
- * charge got, or `{ meta: { charged: false } }`), which the page asks after a charge call that
- * failed. A test picks another outcome with the fault switch on "gateway/charge": an "error"
- * fault for an error document, a "document" fault with `{ data: { attributes: { code: "" } } }`
- * for a payment still being processed; neither is kept for the attempt.
+ * once, as a gateway keyed by its payment's id does: a second charge of an attempt that was
+ * charged gets the same answer, one of another order is refused (422), one while the first is
+ * still being charged is refused (409) (see idempotency.ts). It tells what became of an attempt
+ * (`gateway/attempt`: the answer its charge got, else `{ meta: { charged: false } }`, with
+ * `working: true` while its charge runs), which the page asks after a charge call that failed or
+ * was refused as still running. A test picks another outcome with the fault switch on
+ * "gateway/charge": an "error" fault for an error document, a "document" fault with
+ * `{ data: { attributes: { code: "" } } }` for a payment still being processed; neither is kept for
+ * the attempt.
  */
 export const routes: ApiRoute[] = [
   {
     method: 'POST',
     url: '/gateway/charge',
+    keyed: (request: FastifyRequest) => chargeKey((request.body ?? {}) as Charge),
     answer: (request: FastifyRequest) => {
       const body = (request.body ?? {}) as Charge;
-      const key = attemptKey(body);
-      if (key && charged.has(key)) {
-        return charged.get(key);
-      }
-      const answer = charge(typeof body.tkn === 'string' ? body.tkn : '', body.data);
-      if (key) {
-        charged.set(key, answer);
-      }
-      return answer;
+      return charge(typeof body.tkn === 'string' ? body.tkn : '', body.data, chargeKey(body));
     },
   },
   {
     method: 'POST',
     url: '/gateway/attempt',
     answer: (request: FastifyRequest) => {
-      const key = attemptKey((request.body ?? {}) as Charge);
-      return key && charged.has(key) ? charged.get(key) : { meta: { charged: false } };
+      const { tkn, attempt } = (request.body ?? {}) as Charge;
+      const state = typeof attempt === 'string' ? keyState(typeof tkn === 'string' ? tkn : '', attempt) : undefined;
+      if (state?.state === 'done') {
+        return state.answer;
+      }
+      return { meta: state?.state === 'working' ? { charged: false, working: true } : { charged: false } };
     },
   },
   {

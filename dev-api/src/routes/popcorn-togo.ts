@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { buyFood } from './purchases.js';
+import { buyFood, purchaseKey } from './purchases.js';
 import { refusal, signInToken, type ApiRoute } from './route.js';
 
 interface FoodOrder {
@@ -8,13 +8,14 @@ interface FoodOrder {
 
 /**
  * Food pre-orders for pick-up, bought directly by the server and listed in the customer's
- * purchase history. An order without units or without a theater is refused; the fault switch
- * gives any other refusal.
+ * purchase history, once per idempotency key. An order without units or without a theater is
+ * refused; the fault switch gives any other refusal.
  */
 export const routes: ApiRoute[] = [
   {
     method: 'POST',
     url: 'dopurchase_popcorn_togo',
+    keyed: purchaseKey,
     answer: (request: FastifyRequest) => {
       const token = signInToken(request);
       if (!token) {
@@ -27,7 +28,7 @@ export const routes: ApiRoute[] = [
       if (typeof order.attributes.theaterId !== 'string' || order.attributes.theaterId === '') {
         return refusal(422, 'Choose a theater for the pick-up');
       }
-      return buyFood(token, order.attributes);
+      return buyFood(token, order.attributes, purchaseKey(request));
     },
   },
 ];

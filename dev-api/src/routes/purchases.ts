@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { resetHooks } from '../control.js';
 import { errorDocument, fixture } from '../fixtures.js';
+import { type KeyedOrder, documentKey, recordedKey } from '../idempotency.js';
 import { refusal, signInToken, withStatus, type ApiRoute } from './route.js';
 import { reservedSeats } from './seats.js';
 import { showingDocument, showingOfTicketTypes } from './showings.js';
@@ -12,6 +13,8 @@ interface PurchaseEntry {
   id: string;
   cancel?: boolean;
   attributes: Record<string, unknown>;
+  /** The idempotency key the order was bought under, when it carried one. */
+  meta?: { 'idempotency-key': string };
 }
 
 /**
@@ -61,7 +64,7 @@ function newPurchase(): { id: string; attributes: { code: string; 'created-at': 
  * Buys a ticket order for the customer of `token` and lists it in their history; refused when
  * its seat reservation token was sold already. Used by `dopurchases` and by the gateway's charge.
  */
-export function buyTickets(token: string, order: TicketOrder | undefined) {
+export function buyTickets(token: string, order: TicketOrder | undefined, keyed?: KeyedOrder) {
   const reservation = typeof order?.reservationToken === 'string' && order.reservationToken !== '' ? order.reservationToken : undefined;
   if (reservation && sold.has(reservation)) {
     return errorDocument('These seats have already been sold', '409');
@@ -89,6 +92,7 @@ export function buyTickets(token: string, order: TicketOrder | undefined) {
       senior: '0',
       tickets: String(tickets),
     },
+    ...recordedKey(keyed),
   });
   return { data: { type: 'purchases', id, attributes: paid } };
 }
@@ -124,7 +128,7 @@ function foodTotal(order: FoodOrder | undefined, units: { item_id?: unknown }[])
 }
 
 /** Buys a food pre-order for the customer of `token`: a purchase without tickets, with its items, in their history. */
-export function buyFood(token: string, order: FoodOrder | undefined) {
+export function buyFood(token: string, order: FoodOrder | undefined, keyed?: KeyedOrder) {
   const units = Array.isArray(order?.concessions) ? (order.concessions as { item_id?: unknown; option?: unknown }[]) : [];
   const { id, attributes, now } = newPurchase();
   remember(
@@ -145,6 +149,7 @@ export function buyFood(token: string, order: FoodOrder | undefined) {
         senior: '0',
         tickets: '0',
       },
+      ...recordedKey(keyed),
     },
     units.map((unit) => ({ transaction_id: Number(id), item_name: String(unit?.option ?? '') })),
   );
@@ -159,11 +164,18 @@ function history(token: string): unknown[] {
   );
 }
 
-/** Ticket purchases: buying directly, the history with its concession lists (food pre-orders' too), and cancelling. */
+/** The idempotency key of a purchase document (`meta`), scoped to the customer who sends it. */
+export const purchaseKey = (request: FastifyRequest) => documentKey(request.body, signInToken(request));
+
+/**
+ * Ticket purchases: buying directly, the history with its concession lists (food pre-orders' too), and
+ * cancelling. A purchase with an idempotency key is made once per key (see idempotency.ts).
+ */
 export const routes: ApiRoute[] = [
   {
     method: 'POST',
     url: 'dopurchases',
+    keyed: purchaseKey,
     answer: (request: FastifyRequest) => {
       const order = (request.body as { data?: { attributes?: TicketOrder } } | undefined)?.data?.attributes;
       const token = signInToken(request);
@@ -174,7 +186,7 @@ export const routes: ApiRoute[] = [
         return refusal(422, 'The order has no tickets');
       }
       // The gateway page reads the same document from its own call; here the refusal has its status.
-      const bought = buyTickets(token, order);
+      const bought = buyTickets(token, order, purchaseKey(request));
       return 'errors' in bought ? withStatus(409, bought) : bought;
     },
   },

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { errorDocument } from '../fixtures.js';
+import type { KeyedOrder } from '../idempotency.js';
 
 /** An answer with its own status, for when 200 is not the one. */
 export interface Answer {
@@ -16,6 +17,8 @@ export interface ApiRoute {
    */
   url: string;
   answer(request: FastifyRequest): unknown | Answer | Promise<unknown | Answer>;
+  /** For a route that makes purchases: the order's idempotency key, when the request carries one. */
+  keyed?(request: FastifyRequest): KeyedOrder | undefined;
 }
 
 const answerMark = Symbol('answer');

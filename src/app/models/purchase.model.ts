@@ -53,6 +53,8 @@ export interface PurchaseRecord {
     total?: string;
     cover?: string;
   };
+  /** Where the server keeps it, the idempotency key the purchase was made under. */
+  meta?: { 'idempotency-key'?: unknown; [member: string]: unknown };
   /** The food of the purchase, joined from the history's concession lists. */
   concession?: PurchaseConcession[];
   /** Whether its entry is open on the list. */

@@ -2,18 +2,20 @@ import type { GatewayResult } from './payment-pages';
 import { randomText } from './random-text';
 
 /**
- * One payment on the gateway page, from its window's opening to its result. The gateway keeps
+ * One payment window on the gateway page, from its opening to its result. The gateway keeps
  * its result in its own storage until the app clears it, so a result an earlier window left
  * there (closed before the app read it) would otherwise answer this one. Two things keep it out:
- * - the attempt: a fresh value that goes to the page in its address (`attempt`), which the page
- *   hands back with its result (`meta.attempt`); a result with another attempt is not this one's;
+ * - the attempt: the order's key (the same for every window of one order, so the gateway charges
+ *   the order once), which goes to the page in its address (`attempt`) and which the page hands
+ *   back with its result (`meta.attempt`); a result with another attempt is another order's;
  * - the clean start: the first page of the window on the gateway's origin, the one the customer
  *   pays on, has its stored result cleared before anything is read from it, so that a result
  *   without an attempt (a page that does not hand it back) counts only when it was written
  *   after that, by this window's own charge.
  */
 export class GatewayAttempt {
-  readonly id = randomText();
+  constructor(readonly id: string = randomText()) {}
+
   private cleanStarted = false;
   private cleanTried = false;
 

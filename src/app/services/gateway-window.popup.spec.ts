@@ -168,7 +168,7 @@ describe('GatewayWindow in a plain browser', () => {
         expectPaid();
       });
 
-      it('gives each window an attempt of its own and passes over a result of another attempt', async () => {
+      it("gives each window its order's attempt (a fresh one when none is given) and passes over a result of another attempt", async () => {
         gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket');
         const first = attemptOf();
         expect(first).toMatch(/^[0-9a-f]{32}$/);
@@ -184,8 +184,13 @@ describe('GatewayWindow in a plain browser', () => {
         await vi.advanceTimersByTimeAsync(600);
         open.mockClear();
         page = new FakePaymentPage();
-        gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket');
-        expect(attemptOf()).not.toBe(first);
+        gatewayWindow.pay(GATEWAY, ORDER, 'paymentTicket', undefined, 'the-order-key');
+        expect(attemptOf()).toBe('the-order-key');
+        // a result of this order left by an earlier window of it settles this one
+        page.storage.set('paymentTicket', withAttempt(success, 'the-order-key'));
+        page.load(GATEWAY);
+        await flush();
+        expectPaid();
       });
 
       it('counts a result without an attempt only when the window could start clean', async () => {

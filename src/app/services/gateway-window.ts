@@ -54,9 +54,9 @@ export class GatewayWindow {
    * that no popup blocker stands between the tap and the window, and later taps bring it forward
    * rather than start anything again: it shows the gateway when `go` resolves true, and is
    * closed, completing with `withdrawn`, when it resolves false (or fails) or the customer
-   * closes it first.
+   * closes it first. `attempt` is the order's key, given to every window of the order.
    */
-  pay(gateway: string | undefined, data: string, key: GatewayResultKey, go?: Promise<boolean>): Promise<GatewayOutcome> {
+  pay(gateway: string | undefined, data: string, key: GatewayResultKey, go?: Promise<boolean>, attempt?: string): Promise<GatewayOutcome> {
     if (this.inAppBrowser.bringForward()) {
       return Promise.resolve('elsewhere');
     }
@@ -66,8 +66,8 @@ export class GatewayWindow {
       this.refusePage('The payment gateway is not on an allowed origin; not opened');
       return Promise.resolve('elsewhere');
     }
-    const attempt = new GatewayAttempt();
-    const address = pageAddress(gateway, { tkn: this.storedToken(), data, key, attempt: attempt.id });
+    const payment = new GatewayAttempt(attempt);
+    const address = pageAddress(gateway, { tkn: this.storedToken(), data, key, attempt: payment.id });
     const going = go?.then(
       (yes) => yes === true,
       () => false,
@@ -99,12 +99,12 @@ export class GatewayWindow {
         case 'loadstop':
           this.spinner.hide();
           // A popup reports only loads of the gateway's origin, with or without their address.
-          void this.askForGatewayResult(session, key, attempt, event.url === undefined || originOf(event.url) === origin);
+          void this.askForGatewayResult(session, key, payment, event.url === undefined || originOf(event.url) === origin);
           break;
         case 'message': {
           // Only the report of the app's own script may settle the payment, and only with this payment's result.
           const result = event.vouched ? readGatewayResult(event.data) : undefined;
-          if (!settled && result && (result.errors || result.data) && attempt.owns(result)) {
+          if (!settled && result && (result.errors || result.data) && payment.owns(result)) {
             settled = true;
             outcome = result.errors ? 'refused' : result.data?.attributes?.code === '' ? 'processing' : 'paid';
             void this.settleGatewayResult(session, result, key);

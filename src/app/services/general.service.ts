@@ -289,10 +289,10 @@ export class GeneralService {
   /**
    * Pays `data` (the order's JSON text) on the current region's gateway page and acts on the
    * result the page keeps under `key`; with `go`, the window opens on the tap and shows the
-   * gateway only once `go` resolves true (see GatewayWindow).
+   * gateway only once `go` resolves true; `attempt` is the order's key (see GatewayWindow).
    */
-  openLinkAzul(data: string, key: GatewayResultKey, go?: Promise<boolean>): Promise<GatewayOutcome> {
-    return this.gatewayWindow.pay(this.getUrlAzul(), data, key, go);
+  openLinkAzul(data: string, key: GatewayResultKey, go?: Promise<boolean>, attempt?: string): Promise<GatewayOutcome> {
+    return this.gatewayWindow.pay(this.getUrlAzul(), data, key, go, attempt);
   }
 
   /** Opens the pay portal, where the customer adds a PayPal payment method. */

@@ -13,6 +13,11 @@ import { ReservationTicket } from '../models/ticket-order.model';
 import { ApiResult, HeldBackRefusal, HttpService } from './http.service';
 import { numericId } from './route-id';
 
+/** The top-level `meta` of a purchase document: the order's idempotency key. */
+export interface PurchaseMeta {
+  'idempotency-key': string;
+}
+
 /** Builds the purchase of a pending ticket order: one ticket-type id per ticket, one record per food unit. */
 export function ticketPurchase(order: ReservationTicket | undefined, reservationToken: string): TicketPurchase {
   const tickets = (order?.ticket ?? []).flatMap((entry) => Array.from({ length: Math.max(0, entry.value) }, () => entry.id));
@@ -56,13 +61,16 @@ export class PurchaseService {
     return this.http.getData('purchases', API_CONTENT_TYPE, true, holdBack);
   }
 
-  /** Buys a ticket order directly (regions that do not pay through the gateway). */
-  createPurchase(document: { data: TicketPurchase }, holdBack?: HeldBackRefusal): Promise<ApiResult<PurchaseDocument>> {
+  /**
+   * Buys a ticket order directly (regions that do not pay through the gateway); the document's
+   * `meta` carries the order's idempotency key, so that a server that keeps keys buys it once.
+   */
+  createPurchase(document: { data: TicketPurchase; meta?: PurchaseMeta }, holdBack?: HeldBackRefusal): Promise<ApiResult<PurchaseDocument>> {
     return this.http.postData('dopurchases', document, API_CONTENT_TYPE, true, holdBack);
   }
 
-  /** Buys a food-only pre-order directly. */
-  createPurchasePopcornTogo(document: { data: unknown }, holdBack?: HeldBackRefusal): Promise<ApiResult<PurchaseDocument>> {
+  /** Buys a food-only pre-order directly, under its idempotency key as above. */
+  createPurchasePopcornTogo(document: { data: unknown; meta?: PurchaseMeta }, holdBack?: HeldBackRefusal): Promise<ApiResult<PurchaseDocument>> {
     return this.http.postData('dopurchase_popcorn_togo', document, API_CONTENT_TYPE, true, holdBack);
   }
 

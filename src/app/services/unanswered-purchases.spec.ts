@@ -6,7 +6,7 @@ import { UserData } from '../providers/user-data/user-data';
 import { ApiErrorAlert } from './error-alert';
 import type { GatewayOutcome } from './general.service';
 import { OrderTrace, isPurchaseOf } from './order-trace';
-import { UnansweredPurchases } from './unanswered-purchases';
+import { PendingOrder, UnansweredPurchases, judgeDoubt } from './unanswered-purchases';
 
 const BASE = 'http://127.0.0.1:8000/app/v3/';
 const general: OrderTrace = { kind: 'tickets', date: '2027-06-15T21:00:00-04:00', theater: 'Velmora Plaza', tickets: 2, seats: [] };
@@ -19,6 +19,14 @@ const food: OrderTrace = {
     { item_name: 'Nachos', option: 'Nachos' },
   ],
 };
+
+/** The order a page is about to send, still pending unless `pending` says otherwise. */
+function pendingOf(trace: OrderTrace, content = JSON.stringify(trace), pending: () => boolean = () => true): PendingOrder {
+  return { kind: trace.kind, trace, content, stillPending: pending };
+}
+
+/** A purchase the history lists under the idempotency key it was made with. */
+const keyed = (key: string) => ({ meta: { 'idempotency-key': key } });
 
 function purchase(id: string, attributes: Partial<PurchaseRecord['attributes']> = {}, extra: Partial<PurchaseRecord> = {}): PurchaseRecord {
   return {
@@ -86,23 +94,44 @@ describe('isPurchaseOf', () => {
   }
 });
 
+describe('judgeDoubt', () => {
+  const history = [purchase('4001', {}, keyed('k-other')), purchase('4002')];
+  const cases: { name: string; known: string[] | null; key: string; records: PurchaseRecord[]; expected: string }[] = [
+    { name: 'a purchase under its key', key: 'k-mine', known: null, records: [purchase('4003', { adult: '5', tickets: '5' }, keyed('k-mine'))], expected: 'bought' },
+    { name: 'a keyed purchase of the same content but another key is another order', key: 'k-mine', known: [], records: [history[0]], expected: 'unbought' },
+    { name: 'no key listed: by content, after the record', key: 'k-mine', known: [], records: [history[1]], expected: 'bought' },
+    { name: 'no key listed, no record: a purchase of its content cannot be told from an older one', key: 'k-mine', known: null, records: history, expected: 'unsure' },
+    { name: 'no record, and nothing of its content: not bought', key: 'k-mine', known: null, records: [history[0]], expected: 'unbought' },
+  ];
+  for (const { name, key, known, records, expected } of cases) {
+    it(`${name}: ${expected}`, () => expect(judgeDoubt({ key, order: general, known }, records).kind).toBe(expected));
+  }
+});
+
 describe('UnansweredPurchases', () => {
   let backend: HttpTestingController;
   let guard: UnansweredPurchases;
+  let userData: UserData;
   let alerts: ReturnType<typeof vi.spyOn>;
 
   const history = async (...data: PurchaseRecord[]) => {
     await vi.waitFor(() => backend.expectOne(`${BASE}purchases`).flush({ data }));
   };
-  const stored = () => localStorage.getItem('purchases-in-doubt');
+  const doubts = () => Object.values(JSON.parse(localStorage.getItem('purchases-in-doubt') ?? '{}') as Record<string, unknown[]>).flat();
+  const signIn = (email: string, token: string) => {
+    userData.setToken(token);
+    userData.login({ email });
+  };
 
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('hasLoggedIn', 'true');
     localStorage.setItem('token', 'abc.def');
+    localStorage.setItem('userInfo-kt', JSON.stringify({ email: 'ana@x.com' }));
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     backend = TestBed.inject(HttpTestingController);
     guard = TestBed.inject(UnansweredPurchases);
+    userData = TestBed.inject(UserData);
     alerts = vi.spyOn(TestBed.inject(ApiErrorAlert), 'show').mockImplementation(() => undefined);
   });
 
@@ -111,97 +140,156 @@ describe('UnansweredPurchases', () => {
     backend.verify();
   });
 
-  /** Enters the page (the history holds `had`) and sends the order once, with no answer. */
-  async function lostSend(order: OrderTrace, ...had: PurchaseRecord[]) {
+  /** Enters the page (the history holds `had`) and sends the order once, with no answer; gives the key it went under. */
+  async function lostSend(order: PendingOrder, ...had: PurchaseRecord[]): Promise<string> {
     guard.noteHistory();
     await history(...had);
-    const send = vi.fn(() => Promise.resolve(undefined));
+    const send = vi.fn((_key: string) => Promise.resolve(undefined));
     expect(await guard.send(order, send)).toEqual({ kind: 'sent', answer: undefined });
     expect(send).toHaveBeenCalledTimes(1);
+    return send.mock.calls[0][0];
   }
 
-  it('asks nothing beyond the entry record before a first send, and keeps no doubt once answered', async () => {
+  it('a first send asks nothing beyond the entry record, and an answered one keeps no doubt; the next order of the same things gets a new key', async () => {
     guard.noteHistory();
     await history();
-    const send = vi.fn(() => Promise.resolve({ data: { id: '5001' } }));
-    expect((await guard.send(general, send)).kind).toBe('sent');
+    const send = vi.fn((_key: string) => Promise.resolve({ data: { id: '5001' } }));
+    expect((await guard.send(pendingOf(general), send)).kind).toBe('sent');
     backend.expectNone(`${BASE}purchases`);
-    expect(JSON.parse(stored() ?? 'null')?.tickets).toBeUndefined();
+    expect(doubts()).toEqual([]);
+    await guard.send(pendingOf(general), send);
+    expect(send.mock.calls[1][0]).not.toBe(send.mock.calls[0][0]);
   });
 
-  it('after a lost answer, the next order of the kind finds the purchase made since and sends nothing, in a new tab too', async () => {
-    await lostSend(general, purchase('4000'));
-    // another tab, or the app started again: a guard of its own over the same store
+  it('after a lost answer the same order, in a new tab, finds its purchase by its key: told bought, nothing sent', async () => {
+    const key = await lostSend(pendingOf(seated));
     const other = TestBed.runInInjectionContext(() => new UnansweredPurchases());
     const send = vi.fn(() => Promise.resolve({ data: {} }));
-    const retried = other.send({ ...general, tickets: 3 }, send);
-    await history(purchase('4001'), purchase('4000'));
+    const retried = other.send(pendingOf(seated), send);
+    // listed under its key, whatever the history says of its seats
+    await history(purchase('4001', { seats: 'Z1, Z2' }, keyed(key)));
     expect(await retried).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '4001' }) });
     expect(send).not.toHaveBeenCalled();
-    expect(JSON.parse(stored() ?? 'null')?.tickets).toBeUndefined();
+    expect(doubts()).toEqual([]);
   });
 
-  it('a purchase the customer had before the send never settles it: the order goes out again', async () => {
-    await lostSend(general, purchase('4000', { 'created-at': '2099-01-01T00:00:00Z' }));
-    const send = vi.fn(() => Promise.resolve({ data: {} }));
-    const retried = guard.send(general, send);
-    await history(purchase('4000', { 'created-at': '2099-01-01T00:00:00Z' }));
+  it('a retry of the same order that the history does not list goes out under the same key', async () => {
+    const key = await lostSend(pendingOf(general));
+    const send = vi.fn((_key: string) => Promise.resolve({ data: {} }));
+    const retried = guard.send(pendingOf(general), send);
+    await history(purchase('4001', {}, keyed('k-someone-else')));
     expect((await retried).kind).toBe('sent');
+    expect(send).toHaveBeenCalledWith(key, expect.anything());
+  });
+
+  it('another order while the earlier one turns out bought: nothing is sent until the customer chooses, then it goes out once', async () => {
+    const key = await lostSend(pendingOf(seated));
+    const send = vi.fn(() => Promise.resolve({ data: {} }));
+    const other = pendingOf({ ...seated, seats: ['B5', 'B6'] });
+    const asked = guard.send(other, send);
+    await history(purchase('4001', { seats: 'A5, A6' }, keyed(key)));
+    expect(await asked).toEqual({ kind: 'earlier', purchase: expect.objectContaining({ id: '4001' }) });
+    expect(send).not.toHaveBeenCalled();
+    // the earlier doubt was told: it ends
+    expect(doubts()).toEqual([]);
+    const chosen = guard.send(other, send, true);
+    await history(purchase('4001', { seats: 'A5, A6' }, keyed(key)));
+    expect((await chosen).kind).toBe('sent');
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a server that lists no keys: the purchase is found by content, never one the customer had before', async () => {
+    await lostSend(pendingOf(food), foodPurchase('4000', '13.25', 'Cola', 'Nachos'));
+    const send = vi.fn(() => Promise.resolve({ data: {} }));
+    const retried = guard.send(pendingOf(food), send);
+    await history(foodPurchase('4000', '13.25', 'Cola', 'Nachos'));
+    expect((await retried).kind).toBe('sent');
+
+    await lostSend(pendingOf(food), foodPurchase('4000', '13.25', 'Cola', 'Nachos'));
+    const again = guard.send(pendingOf(food), send);
+    await history(foodPurchase('4002', '13.25', 'Nachos', 'Cola'), foodPurchase('4000', '13.25', 'Cola', 'Nachos'));
+    expect(await again).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '4002' }) });
   });
 
   it('sends nothing when the history cannot be read, and the doubt stays', async () => {
-    await lostSend(food);
+    await lostSend(pendingOf(food));
     const send = vi.fn(() => Promise.resolve({ data: {} }));
-    const retried = guard.send(food, send);
+    const retried = guard.send(pendingOf(food), send);
     await vi.waitFor(() => backend.expectOne(`${BASE}purchases`).flush(null, { status: 500, statusText: 'Server Error' }));
     expect(await retried).toEqual({ kind: 'unread' });
     expect(send).not.toHaveBeenCalled();
-    expect(JSON.parse(stored() ?? 'null')?.food).toBeDefined();
+    expect(doubts()).toHaveLength(1);
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  it('a doubt without a record of what the customer had: the customer is asked to look, and nothing is sent', async () => {
+  it('a doubt without a record of what the customer had stays undecided at every try until the customer chooses to buy', async () => {
     guard.noteHistory();
     await vi.waitFor(() => backend.expectOne(`${BASE}purchases`).flush(null, { status: 500, statusText: 'Server Error' }));
-    await guard.send(general, () => Promise.resolve(undefined));
+    await guard.send(pendingOf(general), () => Promise.resolve(undefined));
     const send = vi.fn(() => Promise.resolve({ data: {} }));
-    const retried = guard.send(general, send);
-    await history(purchase('4001'));
-    expect(await retried).toEqual({ kind: 'unsure' });
+    for (let tries = 0; tries < 2; tries++) {
+      const retried = guard.send(pendingOf(general), send);
+      await history(purchase('4001'));
+      expect(await retried).toEqual({ kind: 'unsure' });
+    }
     expect(send).not.toHaveBeenCalled();
+    const chosen = guard.send(pendingOf(general), send, true);
+    await history(purchase('4001'));
+    expect((await chosen).kind).toBe('sent');
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('sign-out ends the doubts; an answer lost after it, or after another sign-in, records none', async () => {
-    await lostSend(general);
-    expect(JSON.parse(stored() ?? 'null')?.tickets).toBeDefined();
-    const userData = TestBed.inject(UserData);
+  it("doubts are the customer's: another customer never meets them, the same customer signed in again does", async () => {
+    const key = await lostSend(pendingOf(general));
+    const bought = purchase('4001', {}, keyed(key));
+    // a forced sign-out, another customer on the device: their order of the same things goes out as a first send, under a key of its own
     userData.logout();
-    expect(stored()).toBe('null');
-
-    userData.setToken('abc.def');
-    userData.login({ email: 'ana@example.com' });
+    signIn('leo@x.com', 'tok-leo');
     guard.noteHistory();
     await history();
-    let lose!: () => void;
-    const late = guard.send(general, () => new Promise<undefined>((resolve) => (lose = () => resolve(undefined))));
-    await vi.waitFor(() => expect(lose).toBeDefined());
-    userData.logout();
-    userData.setToken('ghi.jkl');
-    userData.login({ email: 'leo@example.com' });
-    lose();
-    await late;
-    expect(JSON.parse(stored() ?? 'null')?.tickets).toBeUndefined();
-    // the next customer's order goes out as a first send
+    const leos = vi.fn((_key: string) => Promise.resolve({ data: {} }));
+    expect((await guard.send(pendingOf(general), leos)).kind).toBe('sent');
+    expect(leos.mock.calls[0][0]).not.toBe(key);
+    // Ana again, over Leo's sign-in: her doubt is still hers
+    signIn('ANA@x.com', 'tok-ana-2');
+    const anas = vi.fn(() => Promise.resolve({ data: {} }));
+    const retried = guard.send(pendingOf(general), anas);
+    await history(bought);
+    expect(await retried).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '4001' }) });
+    expect(anas).not.toHaveBeenCalled();
+  });
+
+  it('an order no longer pending, or a customer signed in as another while the history is read, sends nothing', async () => {
+    expect(await guard.send(pendingOf(general, undefined, () => false), () => Promise.resolve({ data: {} }))).toEqual({ kind: 'not-pending' });
+    await lostSend(pendingOf(food));
     const send = vi.fn(() => Promise.resolve({ data: {} }));
-    await guard.send(general, send);
+    const retried = guard.send(pendingOf(general), send);
+    // the check has no doubt of tickets: it waits for nothing but the entry record, already read
+    await retried;
+    await lostSend(pendingOf(general));
+    const meanwhile = guard.send(pendingOf(general), send);
+    const read = await vi.waitFor(() => backend.expectOne(`${BASE}purchases`));
+    signIn('leo@x.com', 'tok-leo');
+    read.flush({ data: [] });
+    expect(await meanwhile).toEqual({ kind: 'not-pending' });
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('an entry record that never comes holds the send a few seconds, then it goes out with the purchases unknown', async () => {
+    guard.noteHistory();
+    const read = await vi.waitFor(() => backend.expectOne(`${BASE}purchases`));
+    const started = Date.now();
+    const sent = await guard.send(pendingOf(general), () => Promise.resolve(undefined));
+    expect(sent.kind).toBe('sent');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    expect(doubts()).toEqual([expect.objectContaining({ known: null })]);
+    read.flush({ data: [] });
   });
 
   it('a seat refusal is looked into before it is told: the purchase of those seats takes the paid road', async () => {
     guard.noteHistory();
     await history(purchase('4000', { seats: 'A5, A6' }));
-    const refused = guard.send(seated, (holdBack) => {
+    const refused = guard.send(pendingOf(seated), (_key, holdBack) => {
       expect(holdBack?.([{ code: '409', detail: 'These seats have already been sold' }])).toBe(true);
       return Promise.resolve({ errors: [{ code: '409', detail: 'These seats have already been sold' }] });
     });
@@ -216,29 +304,41 @@ describe('UnansweredPurchases', () => {
     // past the client's 3 seconds of quiet after it started
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 5000);
-    const refused = guard.send(seated, () => Promise.resolve({ errors: [{ code: '409', detail: 'These seats have already been sold' }] }));
+    const refused = guard.send(pendingOf(seated), () => Promise.resolve({ errors: [{ code: '409', detail: 'These seats have already been sold' }] }));
     await history(purchase('4001', { seats: 'B5, B6' }));
     expect((await refused).kind).toBe('sent');
     expect(alerts).toHaveBeenCalledWith('These seats have already been sold');
   });
 
-  it('the gateway window opens on the tap and goes on only once the history clears the order in doubt', async () => {
-    await lostSend(food);
+  it('every gateway window of one order gets its key; it opens on the tap and goes on only once the history clears the order', async () => {
+    const key = await lostSend(pendingOf(food));
     let go: Promise<boolean> | undefined;
-    const open = vi.fn((given: Promise<boolean>) => {
+    const open = vi.fn((given: Promise<boolean>, _attempt: string) => {
       go = given;
       return given.then((ok): GatewayOutcome => (ok ? 'closed' : 'withdrawn'));
     });
-    const paying = guard.openGateway(food, open);
-    expect(open).toHaveBeenCalledTimes(1);
-    await history(foodPurchase('4002', '13.25', 'Cola', 'Nachos'));
-    expect(await go).toBe(false);
-    expect(await paying).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '4002' }) });
-
-    // no doubt left: the next window goes to the gateway with no look at the history
-    const next = await guard.openGateway(food, open);
+    const paying = guard.openGateway(pendingOf(food), open);
+    expect(open).toHaveBeenCalledWith(expect.any(Promise), key);
+    await history();
     expect(await go).toBe(true);
-    expect(next).toEqual({ kind: 'opened', outcome: 'closed' });
-    expect(JSON.parse(stored() ?? 'null')?.food).toBeDefined();
+    expect(await paying).toEqual({ kind: 'opened', outcome: 'closed' });
+
+    // the window closed unpaid, its charge went through: the next tap's window is withdrawn, and the purchase told
+    const next = guard.openGateway(pendingOf(food), open);
+    await history(foodPurchase('4002', '13.25', 'Cola', 'Nachos', ), purchase('4003', {}, keyed(key)));
+    expect(await go).toBe(false);
+    expect(await next).toEqual({ kind: 'bought', purchase: expect.objectContaining({ id: '4003' }) });
+    expect(open.mock.calls.map(([, attempt]) => attempt)).toEqual([key, key]);
+  });
+
+  it('a window that never opened ends no doubt: the next tap still finds the purchase', async () => {
+    const key = await lostSend(pendingOf(general));
+    const elsewhere = guard.openGateway(pendingOf(general), () => Promise.resolve('elsewhere'));
+    await history(purchase('4001', {}, keyed(key)));
+    expect(await elsewhere).toEqual({ kind: 'opened', outcome: 'elsewhere' });
+    expect(doubts()).toHaveLength(1);
+    const next = guard.openGateway(pendingOf(general), (given) => given.then((ok): GatewayOutcome => (ok ? 'closed' : 'withdrawn')));
+    await history(purchase('4001', {}, keyed(key)));
+    expect((await next).kind).toBe('bought');
   });
 });

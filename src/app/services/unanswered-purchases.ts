@@ -1,26 +1,47 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiError } from '../models/api.model';
 import { PurchaseRecord } from '../models/purchase.model';
-import { StoreKey, UserData, isStored, parseStored } from '../providers/user-data/user-data';
+import { StoreKey, UserData, parseStored } from '../providers/user-data/user-data';
 import type { GatewayOutcome } from './general.service';
 import { ApiResult, HeldBackRefusal, HttpService, errorsOf, isErrorDocument, isTransportFailure } from './http.service';
+import { OrderIdentity, currentCustomer, endIdentity, orderIdentity } from './order-identity';
 import { OrderKind, OrderTrace, isPurchaseOf } from './order-trace';
 import { PurchaseService, joinPurchaseHistory } from './purchase.service';
-import { randomText } from './random-text';
+import { withinTime } from './time-limit';
 
 export { foodTrace, ticketTrace } from './order-trace';
 export type { OrderTrace } from './order-trace';
 
-/** What the history says of an order sent earlier without an answer. */
+/** The longest a send waits for the purchases read at the page's entry; past it they count as unknown. */
+export const ENTRY_HISTORY_LIMIT_MS = 3000;
+/** The most doubts kept for one customer; the oldest goes first. */
+const MOST_DOUBTS = 8;
+
+/** The pending order a page is about to send. */
+export interface PendingOrder {
+  kind: OrderKind;
+  /** What tells its purchase in the history where the history lists no key; none when the store lacks it. */
+  trace?: OrderTrace;
+  /** What it buys, as text (the order document and the region): a change makes another order. */
+  content: string;
+  /** Whether the store still holds the order the page shows, for the customer who opened it. */
+  stillPending(): boolean;
+}
+
+/** What the history says of orders sent earlier without an answer, before this order goes out. */
 export type EarlierPurchase =
-  /** No send of the order is in doubt, or the history holds no purchase of it: it may be sent. */
+  /** Nothing stands in the way: the order may be sent. */
   | { kind: 'none' }
-  /** It was bought after all. */
+  /** This very order was bought by an earlier send. */
   | { kind: 'bought'; purchase: PurchaseRecord }
+  /** Another order of this kind, sent earlier without an answer, was bought: the customer chooses before this one goes out. */
+  | { kind: 'earlier'; purchase: PurchaseRecord }
   /** The history could not be read: sending again could charge twice. */
   | { kind: 'unread' }
-  /** What the customer had bought before that send was never known, so the history cannot tell: they must look. */
-  | { kind: 'unsure' };
+  /** An earlier send may have bought it and the history cannot tell: the customer must look, or choose to buy anyway. */
+  | { kind: 'unsure' }
+  /** The order is no longer the pending order of the customer signed in: it is not sent. */
+  | { kind: 'not-pending' };
 
 /** How one guarded send ended: as `EarlierPurchase` when it was not sent, else with the send's answer. */
 export type GuardedSend<T> = Exclude<EarlierPurchase, { kind: 'none' }> | { kind: 'sent'; answer: ApiResult<T> };
@@ -28,24 +49,64 @@ export type GuardedSend<T> = Exclude<EarlierPurchase, { kind: 'none' }> | { kind
 /** How one guarded gateway payment ended: as `EarlierPurchase` when no window went to the gateway, else with the window's outcome. */
 export type GuardedGateway = Exclude<EarlierPurchase, { kind: 'none' }> | { kind: 'opened'; outcome: GatewayOutcome };
 
-/** A send that got no answer: its order, and the purchases the customer had before it went out (null when unknown). */
+/** A send that got no answer: its order's key, what tells it by content, and the purchases the customer had before it (null when unknown). */
 interface Doubt {
-  order: OrderTrace;
+  key: string;
+  kind: OrderKind;
+  order?: OrderTrace;
   known: string[] | null;
 }
 
-/** The doubts as stored, one per kind of order, under the sign-in they belong to. */
-type StoredDoubts = { session: string } & Partial<Record<OrderKind, Doubt>>;
+/** The doubts as stored: each customer's own list. */
+type StoredDoubts = Record<string, Doubt[]>;
 
 /** The purchases the customer had when a page that sends orders was entered. */
 interface HistoryRecord {
-  session: string;
+  owner: string;
   known: Promise<ReadonlySet<string> | undefined>;
+}
+
+/** What was found before a send, and what to end once it has been acted on. */
+interface Checked {
+  earlier: EarlierPurchase;
+  known?: ReadonlySet<string>;
+  settle: () => void;
 }
 
 /** The refusal the server gives an order whose seats are sold, also to the browser's own resend of a send that bought them. */
 export function isSeatRefusal(errors: readonly ApiError[]): boolean {
   return errors.some((error) => error?.code === '409' || /already (been )?sold|ya (han sido|fueron) vendid/i.test(String(error?.detail ?? '')));
+}
+
+/** The refusal of a send whose key is still being worked on: no answer about the order yet. */
+const isStillWorking = (errors: readonly ApiError[]) => errors.some((error) => error?.code === 'order-in-progress');
+
+/** The key the history lists a purchase under, where the server keeps one. */
+export function purchaseKey(record: PurchaseRecord): string | undefined {
+  const key = record.meta?.['idempotency-key'];
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+/**
+ * What the history says of one doubt: a purchase under its key; else, among purchases the history
+ * lists without a key, one of its content made after the record of what the customer had. Without
+ * that record a purchase of its content cannot be told from an older one.
+ */
+export function judgeDoubt(
+  doubt: Pick<Doubt, 'key' | 'order' | 'known'>,
+  history: readonly PurchaseRecord[],
+): { kind: 'bought'; purchase: PurchaseRecord } | { kind: 'unbought' } | { kind: 'unsure' } {
+  const keyed = history.find((record) => purchaseKey(record) === doubt.key && !record.cancel);
+  if (keyed) {
+    return { kind: 'bought', purchase: keyed };
+  }
+  const order = doubt.order;
+  const known = new Set(doubt.known ?? []);
+  const alike = order ? history.filter((record) => purchaseKey(record) === undefined && isPurchaseOf(order, known, record)) : [];
+  if (alike.length === 0) {
+    return { kind: 'unbought' };
+  }
+  return doubt.known ? { kind: 'bought', purchase: alike[0] } : { kind: 'unsure' };
 }
 
 const tellNothing: HeldBackRefusal = () => true;
@@ -54,12 +115,14 @@ const idsOf = (history: readonly PurchaseRecord[]) => new Set(history.map((purch
 /**
  * Keeps an order whose purchase may have gone through unheard (a send without an answer, a
  * gateway window closed before its result, a seat refusal that may answer the browser's own
- * resend) from being charged again blind. A page that sends orders notes, on entry, which
- * purchases the customer has; a send in doubt keeps that record beside the order, in the store,
- * under the customer's sign-in, so a reload, a restart or a second tab keeps it. Before any
- * later order of the same kind goes out, the history is asked for a purchase of the order in
- * doubt that the record did not hold. Sign-out ends the doubts; an answer that comes after it,
- * or after another sign-in, records nothing.
+ * resend) from being charged again blind, and keeps every doubt to its own order and customer.
+ * Each order has one identity from its first send (`order-identity.ts`): its key goes with every
+ * send, so a server that keeps keys makes it once. A page that sends orders notes, on entry,
+ * which purchases the customer has; a send in doubt keeps that record and the key beside the
+ * order, in the store, under the customer, so a reload, a restart, a second tab or the same
+ * customer's next sign-in keeps it. Before an order goes out, the history is asked about the
+ * customer's doubts of its kind: the order's own doubt found bought takes the paid road; another
+ * order's found bought, or a doubt the history cannot decide, is put to the customer first.
  */
 @Injectable({ providedIn: 'root' })
 export class UnansweredPurchases {
@@ -70,147 +133,190 @@ export class UnansweredPurchases {
 
   /** At the entry of a page that sends orders: reads which purchases the customer has, before any send from it. */
   noteHistory(): void {
-    const session = this.session();
-    this.record = session ? { session, known: this.readHistory().then((history) => history && idsOf(history)) } : undefined;
+    const owner = this.owner();
+    this.record = owner ? { owner, known: this.readHistory().then((history) => history && idsOf(history)) } : undefined;
   }
 
   /**
-   * Sends the order unless an order of its kind is in doubt and the history shows it bought, or
-   * cannot tell. An error document or a document with `data` is an answer; anything else (no
-   * answer, an empty or unreadable one, a rejected call) leaves the order in doubt. A seat refusal
-   * is looked into before it is told: the purchase it hides counts as this send's. A rejection is
-   * passed on.
+   * Sends the order under its identity's key (`send` gets it) unless the history says an earlier
+   * send stands in the way (see `EarlierPurchase`); `chosen` when the customer has chosen to buy
+   * it all the same. Checked again right before it goes out: an order no longer pending, or a
+   * customer other than the one it was made for, sends nothing. An error document or a document
+   * with `data` is an answer; anything else leaves the order in doubt. A seat refusal is looked
+   * into before it is told: the purchase it hides counts as this send's. A rejection is passed on.
    */
-  async send<T>(order: OrderTrace | undefined, send: (holdBack?: HeldBackRefusal) => Promise<ApiResult<T>>): Promise<GuardedSend<T>> {
-    const session = this.session();
-    const { earlier, known } = await this.check(order, session);
+  async send<T>(
+    order: PendingOrder,
+    send: (key: string, holdBack?: HeldBackRefusal) => Promise<ApiResult<T>>,
+    chosen = false,
+  ): Promise<GuardedSend<T>> {
+    const identity = this.identityOf(order);
+    if (!identity) {
+      return { kind: 'not-pending' };
+    }
+    const { earlier, known, settle } = await this.check(order, identity, chosen);
+    settle();
     if (earlier.kind !== 'none') {
       return earlier;
     }
-    const holdBack = order?.kind === 'tickets' ? isSeatRefusal : undefined;
+    if (!this.stillOwned(order, identity)) {
+      return { kind: 'not-pending' };
+    }
+    const holdBack = order.kind === 'tickets' ? isSeatRefusal : undefined;
     let answer: ApiResult<T>;
     try {
-      answer = await send(holdBack);
+      answer = await send(identity.key, holdBack);
     } catch (failure) {
-      this.unanswered(order, known, session);
+      this.unanswered(order, identity, known);
       throw failure;
     }
     const errors = isTransportFailure(answer) ? undefined : errorsOf(answer);
     const hasData = typeof answer === 'object' && answer !== null && 'data' in answer && Boolean(answer.data);
-    if (isTransportFailure(answer) || !(errors || hasData)) {
-      this.unanswered(order, known, session);
+    if (isTransportFailure(answer) || !(errors || hasData) || (errors && isStillWorking(errors))) {
+      this.unanswered(order, identity, known);
       return { kind: 'sent', answer };
     }
     if (isErrorDocument(answer) && holdBack?.(answer.errors)) {
-      const hidden = await this.afterSeatRefusal(order, known, session);
+      const hidden = await this.afterSeatRefusal(order, identity, known);
       if (hidden) {
         return hidden;
       }
       this.http.tellRefusal(answer);
     }
-    if (hasData) {
-      this.spend(session);
-    }
-    this.answered(order, session);
+    this.answered(identity, hasData);
     return { kind: 'sent', answer };
   }
 
   /**
-   * Opens the gateway window at once (`open` gets `go`: whether to send it on to the gateway) while
-   * the history is asked, when an order of this kind is in doubt; a purchase found, or a history
-   * that cannot tell, withdraws the window. A window closed before its result leaves the order in
-   * doubt (the charge may have gone through); a result read is an answer; a window open elsewhere
-   * never had the order.
+   * Opens the gateway window at once (`open` gets `go`, whether to send it on to the gateway, and
+   * the attempt: the order's key, the same for every window of the order) while the history is
+   * asked; anything that stands in the way withdraws the window. A window closed before its result
+   * leaves the order in doubt (the charge may have gone through); a result read is an answer; a
+   * window that never opened (another payment window open, a blocked one) ends no doubt.
    */
-  async openGateway(order: OrderTrace | undefined, open: (go: Promise<boolean>) => Promise<GatewayOutcome>): Promise<GuardedGateway> {
-    const session = this.session();
-    const checked = this.check(order, session);
-    const outcome = await open(checked.then(({ earlier }) => earlier.kind === 'none'));
-    const { earlier, known } = await checked;
+  async openGateway(
+    order: PendingOrder,
+    open: (go: Promise<boolean>, attempt: string) => Promise<GatewayOutcome>,
+    chosen = false,
+  ): Promise<GuardedGateway> {
+    const identity = this.identityOf(order);
+    if (!identity) {
+      return { kind: 'not-pending' };
+    }
+    const checked = this.check(order, identity, chosen);
+    const go = checked.then(({ earlier }) => earlier.kind === 'none' && this.stillOwned(order, identity));
+    const outcome = await open(go, identity.key);
+    const { earlier, known, settle } = await checked;
+    if (outcome === 'elsewhere') {
+      return { kind: 'opened', outcome };
+    }
+    settle();
     if (outcome === 'withdrawn' && earlier.kind !== 'none') {
       return earlier;
     }
+    if (outcome === 'withdrawn' && !this.stillOwned(order, identity)) {
+      return { kind: 'not-pending' };
+    }
     if (outcome === 'closed') {
-      this.unanswered(order, known, session);
-    } else if (outcome === 'paid' || outcome === 'processing') {
-      this.spend(session);
-      this.answered(order, session);
-    } else if (outcome === 'refused') {
-      this.answered(order, session);
+      this.unanswered(order, identity, known);
+    } else if (outcome === 'paid' || outcome === 'processing' || outcome === 'refused') {
+      this.answered(identity, outcome !== 'refused');
     }
     return { kind: 'opened', outcome };
   }
 
+  /** The identity the order is sent under, for the customer signed in now; none when the order is not theirs to send. */
+  private identityOf(order: PendingOrder): OrderIdentity | undefined {
+    const owner = this.owner();
+    return owner && order.stillPending() ? orderIdentity(this.userData, order.kind, order.content, owner) : undefined;
+  }
+
+  private stillOwned(order: PendingOrder, identity: OrderIdentity): boolean {
+    return this.owner() === identity.owner && order.stillPending();
+  }
+
   /**
-   * Whether an order of this kind is in doubt and what the history says of it; with the purchases
-   * known before the send that may follow (the history just read, else the page entry's record).
+   * What stands before the order's send, and the purchases known before it (the history just
+   * read, else the page entry's record, waited for a few seconds at most). The order's own doubt
+   * is judged first. Nothing is ended until `settle`.
    */
-  private async check(
-    order: OrderTrace | undefined,
-    session: string | undefined,
-  ): Promise<{ earlier: EarlierPurchase; known?: ReadonlySet<string> }> {
-    const doubt = order && session ? this.doubtOf(order.kind, session) : undefined;
-    if (!order || !session || !doubt) {
-      return { earlier: { kind: 'none' }, known: this.record?.session === session ? await this.record?.known : undefined };
+  private async check(order: PendingOrder, identity: OrderIdentity, chosen: boolean): Promise<Checked> {
+    const owner = identity.owner;
+    const doubts = this.doubtsOf(owner)
+      .filter((doubt) => doubt.kind === order.kind)
+      .sort((first, second) => Number(second.key === identity.key) - Number(first.key === identity.key));
+    if (doubts.length === 0 && !chosen) {
+      return { earlier: { kind: 'none' }, known: await this.entryRecord(owner), settle: () => undefined };
     }
     const history = await this.readHistory();
     if (!history) {
-      return { earlier: { kind: 'unread' } };
+      return { earlier: doubts.length > 0 ? { kind: 'unread' } : { kind: 'none' }, settle: () => undefined };
     }
-    if (!doubt.known) {
-      this.forget(order.kind, session);
-      return { earlier: { kind: 'unsure' } };
+    const ended: string[] = [];
+    for (const doubt of doubts) {
+      const verdict = judgeDoubt(doubt, history);
+      if (verdict.kind === 'bought') {
+        const mine = doubt.key === identity.key;
+        return {
+          earlier: { kind: mine ? 'bought' : 'earlier', purchase: verdict.purchase },
+          settle: () => {
+            this.forget(owner, [...ended, doubt.key]);
+            endIdentity(this.userData, owner, doubt.key);
+            this.spend(owner);
+          },
+        };
+      }
+      if (verdict.kind === 'unsure' && !chosen) {
+        // It stays until the customer decides.
+        return { earlier: { kind: 'unsure' }, settle: () => this.forget(owner, ended) };
+      }
+      // Not bought by the history, or the customer chose to buy regardless: this send takes its place.
+      ended.push(doubt.key);
     }
-    const purchase = history.find((record) => isPurchaseOf(doubt.order, new Set(doubt.known), record));
-    if (purchase) {
-      this.forget(order.kind, session);
-      this.spend(session);
-      return { earlier: { kind: 'bought', purchase } };
+    return { earlier: { kind: 'none' }, known: idsOf(history), settle: () => this.forget(owner, ended) };
+  }
+
+  /** The page entry's record of the customer's purchases, when it is theirs and comes within the limit. */
+  private async entryRecord(owner: string): Promise<ReadonlySet<string> | undefined> {
+    if (this.record?.owner !== owner) {
+      return undefined;
     }
-    return { earlier: { kind: 'none' }, known: idsOf(history) };
+    try {
+      return await withinTime(this.record.known, ENTRY_HISTORY_LIMIT_MS);
+    } catch {
+      return undefined;
+    }
   }
 
   /** A seat refusal may answer the browser's resend of a send that bought the seats: the history tells. */
   private async afterSeatRefusal(
-    order: OrderTrace | undefined,
+    order: PendingOrder,
+    identity: OrderIdentity,
     known: ReadonlySet<string> | undefined,
-    session: string | undefined,
   ): Promise<Exclude<EarlierPurchase, { kind: 'none' }> | undefined> {
-    if (!order) {
+    if (!order.trace && !known) {
       return undefined;
-    }
-    if (!known) {
-      return { kind: 'unsure' };
     }
     const history = await this.readHistory();
     if (!history) {
-      this.unanswered(order, known, session);
+      this.unanswered(order, identity, known);
       return { kind: 'unread' };
     }
-    const purchase = history.find((record) => isPurchaseOf(order, known, record));
-    if (!purchase) {
+    const verdict = judgeDoubt({ key: identity.key, order: order.trace, known: known ? [...known] : null }, history);
+    if (verdict.kind === 'unsure') {
+      this.unanswered(order, identity, known);
+      return { kind: 'unsure' };
+    }
+    if (verdict.kind !== 'bought') {
       return undefined;
     }
-    this.answered(order, session);
-    this.spend(session);
-    return { kind: 'bought', purchase };
+    this.answered(identity, true);
+    return { kind: 'bought', purchase: verdict.purchase };
   }
 
-  /**
-   * The mark of the customer's current sign-in, shared by every tab: made on first ask after a
-   * sign-in, gone at sign-out and at the next sign-in. None while signed out.
-   */
-  private session(): string | undefined {
-    if (this.userData.isLoggedIn() !== 'true') {
-      return undefined;
-    }
-    const session = this.userData.read(StoreKey.signInSession);
-    if (isStored(session)) {
-      return session;
-    }
-    const made = randomText();
-    this.userData.write(StoreKey.signInSession, made);
-    return made;
+  /** The customer signed in now; none while signed out. */
+  private owner(): string | undefined {
+    return currentCustomer(this.userData);
   }
 
   /** The history's purchases, asked without any message of the client's; none when it cannot be read. */
@@ -227,47 +333,57 @@ export class UnansweredPurchases {
   }
 
   /** A purchase was made: the entry's record no longer holds everything the customer has. */
-  private spend(session: string | undefined): void {
-    if (this.record?.session === session) {
+  private spend(owner: string): void {
+    if (this.record?.owner === owner) {
       this.record = undefined;
     }
   }
 
-  private stored(session: string): StoredDoubts {
+  private stored(): StoredDoubts {
     const doubts = parseStored<StoredDoubts>(this.userData.read(StoreKey.purchasesInDoubt));
-    return doubts?.session === session ? doubts : { session };
+    return doubts && typeof doubts === 'object' && !Array.isArray(doubts) ? doubts : {};
   }
 
-  private doubtOf(kind: OrderKind, session: string): Doubt | undefined {
-    return this.stored(session)[kind];
+  private doubtsOf(owner: string): Doubt[] {
+    const doubts = this.stored()[owner];
+    return Array.isArray(doubts) ? doubts.filter((doubt) => typeof doubt?.key === 'string') : [];
   }
 
-  /** The send got no answer: its order is in doubt, for the customer still signed in as when it went out. */
-  private unanswered(order: OrderTrace | undefined, known: ReadonlySet<string> | undefined, session: string | undefined): void {
-    if (!order || !session || this.session() !== session) {
+  private storeDoubts(owner: string, doubts: Doubt[]): void {
+    const all = this.stored();
+    if (doubts.length > 0) {
+      all[owner] = doubts.slice(-MOST_DOUBTS);
+    } else {
+      delete all[owner];
+    }
+    this.userData.writeJson(StoreKey.purchasesInDoubt, all);
+  }
+
+  /** The send got no answer: its order is in doubt, for the customer it was sent for. */
+  private unanswered(order: PendingOrder, identity: OrderIdentity, known: ReadonlySet<string> | undefined): void {
+    const doubt: Doubt = { key: identity.key, kind: order.kind, order: order.trace, known: known ? [...known] : null };
+    const others = this.doubtsOf(identity.owner).filter((kept) => kept.key !== identity.key);
+    // A doubt of the same order kept from an earlier send knew less, or as much: this one takes its place.
+    this.storeDoubts(identity.owner, [...others, doubt]);
+  }
+
+  /** The server answered a send of this order: nothing of it is in doubt any more; once bought, its identity ends. */
+  private answered(identity: OrderIdentity, bought: boolean): void {
+    this.forget(identity.owner, [identity.key]);
+    if (bought) {
+      endIdentity(this.userData, identity.owner, identity.key);
+      this.spend(identity.owner);
+    }
+  }
+
+  private forget(owner: string, keys: readonly string[]): void {
+    if (keys.length === 0) {
       return;
     }
-    const doubts = this.stored(session);
-    // It takes the place of an earlier doubt of its kind: the history showed that one unbought before this send went out.
-    this.userData.writeJson(StoreKey.purchasesInDoubt, { ...doubts, [order.kind]: { order, known: known ? [...known] : null } });
-  }
-
-  /** The server answered a send of this kind of order (bought or refused): nothing of it is in doubt any more. */
-  private answered(order: OrderTrace | undefined, session: string | undefined): void {
-    if (order && session) {
-      this.forget(order.kind, session);
-    }
-  }
-
-  private forget(kind: OrderKind, session: string): void {
-    if (this.session() !== session) {
-      return;
-    }
-    const doubts = this.stored(session);
-    if (doubts[kind]) {
-      const rest: StoredDoubts = { ...doubts };
-      delete rest[kind];
-      this.userData.writeJson(StoreKey.purchasesInDoubt, rest);
+    const doubts = this.doubtsOf(owner);
+    const rest = doubts.filter((doubt) => !keys.includes(doubt.key));
+    if (rest.length !== doubts.length) {
+      this.storeDoubts(owner, rest);
     }
   }
 }

@@ -48,6 +48,23 @@ describe('UserData', () => {
     expect(JSON.parse(store.getUserInfo() ?? '')).toEqual({ email: 'ana@example.com' });
   });
 
+  it("another customer's sign-in over a pending order ends it; the same customer's again keeps it", () => {
+    const pending = () => [store.getReservationTicket(), store.getReservationFood()];
+    store.login({ email: 'ana@x.com' });
+    store.setReservationTicket({ countTicket: 2 });
+    store.setReservationFood({ candy: [] });
+    store.login({ email: 'ANA@x.com', 'first-name': 'Ana' });
+    expect(pending()).toEqual(['{"countTicket":2}', '{"candy":[]}']);
+    store.login({ email: 'leo@x.com' });
+    expect(pending()).toEqual(['null', 'null']);
+  });
+
+  it('logout keeps what may have been bought unheard: it stays with its customer', () => {
+    localStorage.setItem('purchases-in-doubt', '{"c1":[{"key":"k"}]}');
+    store.logout();
+    expect(localStorage.getItem('purchases-in-doubt')).toBe('{"c1":[{"key":"k"}]}');
+  });
+
   it('logout clears the sign-in keys and reloads the account page only when it is shown', () => {
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);

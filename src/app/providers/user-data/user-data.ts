@@ -28,10 +28,10 @@ export const StoreKey = {
   seatsURL: 'seatsURL',
   paymentTicket: 'paymentTicket',
   paymentPopCorn: 'paymentPopCorn',
-  /** The mark of the current sign-in, made by the first purchase that needs one (`UnansweredPurchases`). */
-  signInSession: 'sign-in-session',
-  /** The orders whose purchase may have gone through unheard, under the sign-in they belong to. */
+  /** The orders whose purchase may have gone through unheard, under the customer they belong to. */
   purchasesInDoubt: 'purchases-in-doubt',
+  /** The key of each pending order, made at its first send (`order-identity.ts`). */
+  orderIdentity: 'order-identity',
   videos: 'videos',
   address: 'address',
   nativeCoords: 'native-coords',
@@ -222,10 +222,16 @@ export class UserData {
     return this.read(StoreKey.hasLoggedIn);
   }
 
-  /** Signs in locally. Subscribers of `isLogged` run before the keys are written. */
+  /**
+   * Signs in locally. Subscribers of `isLogged` run before the keys are written. Pending orders
+   * belong to the customer who made them: another customer signing in over them ends them.
+   */
   login(user: unknown): void {
-    // A new sign-in has no mark yet: whatever was sent under the last one is not its own.
-    this.write(StoreKey.signInSession, null);
+    const email = (record: { email?: unknown } | null | undefined) => String(record?.email ?? '').toLowerCase();
+    const before = parseStored<{ email?: unknown }>(this.read(StoreKey.userInfo));
+    if (before && email(before) !== email(user as { email?: unknown } | null)) {
+      this.cancelReservation();
+    }
     this.events.publish('isLogged', true);
     this.write(StoreKey.hasLoggedIn, 'true');
     this.writeJson(StoreKey.userInfo, withoutToken(user));
@@ -243,9 +249,6 @@ export class UserData {
     this.write(StoreKey.timerState, 'false');
     this.write(StoreKey.paymentTicket, null);
     this.write(StoreKey.paymentPopCorn, null);
-    // What may have been bought unheard is this customer's: the next one never meets it.
-    this.write(StoreKey.purchasesInDoubt, null);
-    this.write(StoreKey.signInSession, null);
     this.events.publish('isLogged', false);
     this.write(StoreKey.hasLoggedIn, 'false');
     this.write(StoreKey.userInfo, null);

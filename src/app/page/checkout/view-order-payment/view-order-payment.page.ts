@@ -6,7 +6,6 @@ import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
-import { showCheckPurchases } from '../../../services/check-purchases';
 import { LoadingService } from '../../../services/loading.service';
 import { PurchaseService, ticketPurchase } from '../../../services/purchase.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
@@ -14,7 +13,9 @@ import { PaymentRoad } from '../../../services/payment-road';
 import { numericId } from '../../../services/route-id';
 import { clearWhenSignedOut } from '../../../services/signed-out';
 import { SpentReservations } from '../../../services/spent-reservations';
-import { EarlierPurchase, OrderTrace, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
+import { OrderDoubtAlerts } from '../../../services/order-doubt-alerts';
+import { storedTicketOrder } from '../../../services/order-identity';
+import { EarlierPurchase, PendingOrder, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { OrderRow, orderRows, seatsText } from '../order-rows';
 
 /** What the page shows of the pending order, read anew at each entry. */
@@ -22,6 +23,8 @@ interface PaymentView {
   /** The reservation token of the seats; empty for general seating. */
   id: string;
   dataTicket: ReservationTicket | undefined;
+  /** The stored texts of the order as they were read: the page pays only while the store still holds them. */
+  stored: string;
   items: OrderRow[];
   seats: string;
 }
@@ -47,6 +50,7 @@ export class ViewOrderPaymentPage {
   private readonly unanswered = inject(UnansweredPurchases);
   private readonly spentReservations = inject(SpentReservations);
   private readonly payRoad = inject(PaymentRoad);
+  private readonly doubtAlerts = inject(OrderDoubtAlerts);
   protected readonly general = inject(GeneralService);
   /** The header's own bar with the total unless the region is known to pay directly; it follows a late sync. */
   protected readonly gatewayHeader = computed(() => this.payRoad.road() !== 'direct');
@@ -103,16 +107,21 @@ export class ViewOrderPaymentPage {
     return oneAtATime(this.buying, () => this.buy(document));
   }
 
-  private async buy(document: { data: TicketPurchase }): Promise<void> {
+  /** `chosen`: the customer chose to buy although an earlier order went through, or may have. */
+  private async buy(document: { data: TicketPurchase }, chosen = false): Promise<void> {
+    const order = this.pendingOrder(document.data);
     const overlay = await this.loading.showLoadingIndicator();
+    let earlier: Exclude<EarlierPurchase, { kind: 'none' }> | undefined;
     try {
-      const sent = await this.unanswered.send(this.trace(), (holdBack) => this.purchaseService.createPurchase(document, holdBack));
+      const sent = await this.unanswered.send(
+        order,
+        (key, holdBack) => this.purchaseService.createPurchase({ ...document, meta: { 'idempotency-key': key } }, holdBack),
+        chosen,
+      );
+      const answer = sent.kind === 'sent' ? sent.answer : undefined;
       if (sent.kind !== 'sent') {
-        this.afterEarlierTry(sent);
-        return;
-      }
-      const answer = sent.answer;
-      if (answer && 'errors' in answer && answer.errors) {
+        earlier = sent;
+      } else if (answer && 'errors' in answer && answer.errors) {
         this.afterRefusal();
       } else if (answer && 'data' in answer && answer.data) {
         this.bought();
@@ -126,19 +135,26 @@ export class ViewOrderPaymentPage {
     } finally {
       await overlay.dismiss();
     }
+    if (earlier && (await this.doubtAlerts.afterEarlierTry(earlier, () => this.bought()))) {
+      await this.buy(document, true);
+    }
   }
 
   /**
    * The gateway road: once the gateway has the order (paid or still being processed) it is no
    * longer pending here. While a payment window is open anywhere in the app, that one comes forward.
    */
-  private async payOnGateway(record: TicketPurchase): Promise<void> {
+  private async payOnGateway(record: TicketPurchase, chosen = false): Promise<void> {
     const handedOver = this.userData.getReservationTicket();
-    const end = await this.unanswered.openGateway(this.trace(), (go) =>
-      this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket, go),
+    const end = await this.unanswered.openGateway(
+      this.pendingOrder(record),
+      (go, attempt) => this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket, go, attempt),
+      chosen,
     );
     if (end.kind !== 'opened') {
-      this.afterEarlierTry(end);
+      if (await this.doubtAlerts.afterEarlierTry(end, () => this.bought())) {
+        await this.payOnGateway(record, true);
+      }
       return;
     }
     // Only the order the gateway took is done with; one started since stays pending.
@@ -153,22 +169,15 @@ export class ViewOrderPaymentPage {
     void this.router.navigate(['/tabs', 'list-purchase', 'true']);
   }
 
-  /**
-   * An earlier try without an answer was bought after all; or whether it was cannot be told, and
-   * the order stays here, unsent.
-   */
-  private afterEarlierTry(earlier: Exclude<EarlierPurchase, { kind: 'none' }>): void {
-    if (earlier.kind === 'bought') {
-      this.bought();
-    } else if (earlier.kind === 'unsure') {
-      showCheckPurchases(this.general, this.translate, this.router);
-    } else {
-      showFailure(this.general, this.translate);
-    }
-  }
-
-  private trace(): OrderTrace | undefined {
-    return ticketTrace(this.userData.getReservation(), this.view().dataTicket);
+  /** The order as it goes out: its content, what tells its purchase, and whether the store still holds it. */
+  private pendingOrder(record: TicketPurchase): PendingOrder {
+    const { stored } = this.view();
+    return {
+      kind: 'tickets',
+      trace: ticketTrace(this.userData.getReservation(), this.view().dataTicket),
+      content: JSON.stringify([record, this.userData.getLocation() ?? '']),
+      stillPending: () => stored === storedTicketOrder(this.userData),
+    };
   }
 
   private clearOrder(): void {
@@ -199,6 +208,7 @@ export class ViewOrderPaymentPage {
     return {
       id: this.route.snapshot.paramMap.get('id') ?? '',
       dataTicket,
+      stored: storedTicketOrder(this.userData),
       items: orderRows(dataTicket, this.translate.instant('View_Order.movie-tickets')),
       seats: seatsText(dataTicket?.seats),
     };

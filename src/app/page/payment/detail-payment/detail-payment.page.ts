@@ -5,14 +5,15 @@ import { ReservationTicket } from '../../../models/ticket-order.model';
 import { UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
-import { showCheckPurchases } from '../../../services/check-purchases';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
 import { clearWhenSignedOut } from '../../../services/signed-out';
 import { SpentReservations } from '../../../services/spent-reservations';
-import { UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
-import { DetailRow, detailPurchase, detailRows, purchaseSummary } from './detail-order';
+import { OrderDoubtAlerts } from '../../../services/order-doubt-alerts';
+import { storedTicketOrder } from '../../../services/order-identity';
+import { EarlierPurchase, PendingOrder, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
+import { DetailPurchaseDocument, DetailRow, detailPurchase, detailRows, purchaseSummary } from './detail-order';
 
 type PurchaseSummary = Parameters<typeof purchaseSummary>[0];
 
@@ -28,6 +29,8 @@ interface DetailView {
   /** The order total shown on Pay. */
   amount: number;
   seats: string;
+  /** The stored texts of the order as they were read: the page pays only while the store still holds them. */
+  stored: string;
 }
 
 /**
@@ -48,6 +51,7 @@ export class DetailPaymentPage {
   private readonly translate = inject(TranslateService);
   private readonly unanswered = inject(UnansweredPurchases);
   private readonly spentReservations = inject(SpentReservations);
+  private readonly doubtAlerts = inject(OrderDoubtAlerts);
   protected readonly general = inject(GeneralService);
 
   /** The reservation token of the order. */
@@ -81,26 +85,31 @@ export class DetailPaymentPage {
     await oneAtATime(this.paying, () => this.pay(order));
   }
 
-  private async pay(order: ReservationTicket): Promise<void> {
+  /** `chosen`: the customer chose to buy although an earlier order went through, or may have. */
+  private async pay(order: ReservationTicket, chosen = false): Promise<void> {
     const body = detailPurchase(order, this.type);
     const overlay = await this.loading.showLoadingIndicator();
+    let earlier: Exclude<EarlierPurchase, { kind: 'none' }> | undefined;
     try {
       // The server takes this older form of the order (food keyed `itemid`) on the same path.
-      const sent = await this.unanswered.send(ticketTrace(this.userData.getReservation(), order), (holdBack) =>
-        this.purchaseService.createPurchase(body as unknown as Parameters<PurchaseService['createPurchase']>[0], holdBack),
+      const sent = await this.unanswered.send(
+        this.pendingOrder(order, body),
+        (key, holdBack) =>
+          this.purchaseService.createPurchase(
+            { ...(body as unknown as Parameters<PurchaseService['createPurchase']>[0]), meta: { 'idempotency-key': key } },
+            holdBack,
+          ),
+        chosen,
       );
       const answer = sent.kind === 'sent' ? (sent.answer as PurchaseAnswer | undefined) : undefined;
-      if (sent.kind === 'bought') {
-        await this.paid(sent.purchase.attributes);
-      } else if (sent.kind === 'unsure') {
-        showCheckPurchases(this.general, this.translate, this.router);
+      if (sent.kind !== 'sent') {
+        earlier = sent;
       } else if (answer?.errors) {
         await this.openSeats(order);
       } else if (answer?.data) {
         await this.paid(answer.data.attributes ?? {});
       } else {
-        // No answer, one that is neither an error nor a purchase, or a history that could not tell
-        // whether an earlier try was charged: nothing was bought here.
+        // No answer, or one that is neither an error nor a purchase: nothing was bought here.
         showFailure(this.general, this.translate);
       }
     } catch (failure) {
@@ -109,6 +118,21 @@ export class DetailPaymentPage {
     } finally {
       await overlay.dismiss();
     }
+    // This order bought by an earlier try takes the paid road, whose alert names its code.
+    if (earlier && (await this.doubtAlerts.afterEarlierTry(earlier, (purchase) => this.paid(purchase.attributes), true))) {
+      await this.pay(order, true);
+    }
+  }
+
+  /** The order as it goes out: its content, what tells its purchase, and whether the store still holds it. */
+  private pendingOrder(order: ReservationTicket, body: DetailPurchaseDocument): PendingOrder {
+    const { stored } = this.view();
+    return {
+      kind: 'tickets',
+      trace: ticketTrace(this.userData.getReservation(), order),
+      content: JSON.stringify([body.data, this.userData.getLocation() ?? '']),
+      stillPending: () => stored === storedTicketOrder(this.userData),
+    };
   }
 
   /** The order was bought: it is no longer pending, and the home tab shows the purchase's code, total and date. */
@@ -133,6 +157,7 @@ export class DetailPaymentPage {
       items: dataTicket ? detailRows(dataTicket, this.translate.instant('View_Order.movie-tickets')) : [],
       amount: dataTicket?.amountTotal ?? 0,
       seats: [dataTicket?.seats ?? []].flat().join(', '),
+      stored: storedTicketOrder(this.userData),
     };
   }
 }

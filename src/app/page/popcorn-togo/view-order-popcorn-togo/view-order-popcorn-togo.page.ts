@@ -15,9 +15,9 @@ import { PaymentRoad } from '../../../services/payment-road';
 import { PurchaseService } from '../../../services/purchase.service';
 import { RegionWait } from '../../../services/region-wait';
 import { showFailure } from '../../../services/call-outcome';
-import { showCheckPurchases } from '../../../services/check-purchases';
 import { clearWhenSignedOut } from '../../../services/signed-out';
-import { OrderTrace, UnansweredPurchases, foodTrace } from '../../../services/unanswered-purchases';
+import { OrderDoubtAlerts } from '../../../services/order-doubt-alerts';
+import { EarlierPurchase, PendingOrder, UnansweredPurchases, foodTrace } from '../../../services/unanswered-purchases';
 import { textLines } from '../text-lines';
 import { FoodRow, foodRows, foodSubtotal, popcornPurchase } from './food-order';
 
@@ -42,9 +42,12 @@ export class ViewOrderPopcornTogoPage {
   private readonly unanswered = inject(UnansweredPurchases);
   private readonly payRoad = inject(PaymentRoad);
   private readonly regionWait = inject(RegionWait);
+  private readonly doubtAlerts = inject(OrderDoubtAlerts);
   protected readonly general = inject(GeneralService);
 
-  private readonly order = parseStored<ReservationFood>(this.userData.getReservationFood());
+  /** The stored order as it was read: the page pays only while the store still holds it. */
+  private readonly orderText = this.userData.getReservationFood();
+  private readonly order = parseStored<ReservationFood>(this.orderText);
   protected readonly theaterSelect: Theater | undefined = this.order?.theater;
   protected readonly feePopCorn: number = this.theaterSelect ? this.general.getFeeTheaterPopcorn(this.theaterSelect) : 0;
   protected readonly items = signal<FoodRow[]>(foodRows(this.order?.candy ?? []));
@@ -138,26 +141,24 @@ export class ViewOrderPopcornTogoPage {
     await this.payRoad.decide((road) => (road === 'gateway' ? void this.payOnGateway(document) : this.purchases(document)));
   }
 
-  /** The direct road: the server buys the order itself. */
-  async purchases(document: { data: PopcornPurchase }): Promise<void> {
+  /** The direct road: the server buys the order itself; `chosen` when the customer chose to buy it past an earlier purchase. */
+  async purchases(document: { data: PopcornPurchase }, chosen = false): Promise<void> {
     const overlay = await this.loading.showLoadingIndicator();
+    let earlier: Exclude<EarlierPurchase, { kind: 'none' }> | undefined;
     try {
-      const sent = await this.unanswered.send(this.trace(), () => this.purchaseService.createPurchasePopcornTogo(document));
-      if (sent.kind === 'bought') {
-        this.bought();
-        return;
-      }
-      if (sent.kind === 'unsure') {
-        showCheckPurchases(this.general, this.translate, this.router);
-        return;
-      }
+      const sent = await this.unanswered.send(
+        this.pendingOrder(document),
+        (key) => this.purchaseService.createPurchasePopcornTogo({ ...document, meta: { 'idempotency-key': key } }),
+        chosen,
+      );
       const answer = sent.kind === 'sent' ? sent.answer : undefined;
-      if (answer && 'errors' in answer && answer.errors) {
+      if (sent.kind !== 'sent') {
+        earlier = sent;
+      } else if (answer && 'errors' in answer && answer.errors) {
         // The API client has shown the message; the order stays for another try.
       } else if (answer && 'data' in answer && answer.data) {
         this.bought();
       } else {
-        // No answer, or the history could not tell whether an earlier try was charged.
         showFailure(this.general, this.translate);
       }
     } catch {
@@ -165,20 +166,23 @@ export class ViewOrderPopcornTogoPage {
     } finally {
       await overlay.dismiss();
     }
+    if (earlier && (await this.doubtAlerts.afterEarlierTry(earlier, () => this.bought()))) {
+      await this.purchases(document, true);
+    }
   }
 
   /** The gateway road: a paid order, or one the gateway is still processing, is bought. */
-  private async payOnGateway(document: { data: PopcornPurchase }): Promise<void> {
+  private async payOnGateway(document: { data: PopcornPurchase }, chosen = false): Promise<void> {
     const handedOver = this.userData.getReservationFood();
-    const end = await this.unanswered.openGateway(this.trace(), (go) =>
-      this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn, go),
+    const end = await this.unanswered.openGateway(
+      this.pendingOrder(document),
+      (go, attempt) => this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn, go, attempt),
+      chosen,
     );
-    if (end.kind === 'bought') {
-      this.bought();
-    } else if (end.kind === 'unsure') {
-      showCheckPurchases(this.general, this.translate, this.router);
-    } else if (end.kind === 'unread') {
-      showFailure(this.general, this.translate);
+    if (end.kind !== 'opened') {
+      if (await this.doubtAlerts.afterEarlierTry(end, () => this.bought())) {
+        await this.payOnGateway(document, true);
+      }
     } else if ((end.outcome === 'paid' || end.outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
       // Only the order the gateway took is done with; one started since stays pending.
       this.orderBought();
@@ -191,13 +195,21 @@ export class ViewOrderPopcornTogoPage {
     void this.router.navigate(['/tabs', 'list-purchase', 'true']);
   }
 
-  /** The units of the order and what it costs with its fee, as its purchase in the history lists them. */
-  private trace(): OrderTrace {
+  /**
+   * The order as it goes out: what it buys (with the region), its units and what it costs with
+   * its fee as its purchase in the history lists them, and whether the store still holds it.
+   */
+  private pendingOrder(document: { data: PopcornPurchase }): PendingOrder {
     const rows = this.items();
-    return foodTrace(
-      rows.map((row) => ({ item_name: row.item_name, option: row.opciones1 })),
-      foodSubtotal(rows) + this.feePopCorn,
-    );
+    return {
+      kind: 'food',
+      trace: foodTrace(
+        rows.map((row) => ({ item_name: row.item_name, option: row.opciones1 })),
+        foodSubtotal(rows) + this.feePopCorn,
+      ),
+      content: JSON.stringify([document.data, this.userData.getLocation() ?? '']),
+      stillPending: () => this.orderText === this.userData.getReservationFood(),
+    };
   }
 
   private orderBought(): void {
