@@ -54,16 +54,20 @@ describe('PaymentRoad', () => {
     expect(taken).toEqual(['gateway']);
   });
 
-  it('waits for a late sync answer and takes its road; a second tap meanwhile adds nothing', async () => {
+  it('takes the road of a sync answered during the wait at once, not at the time limit; a second tap meanwhile adds nothing', async () => {
+    vi.useFakeTimers();
     store.setLocation('PR');
     const taken: KnownRoad[] = [];
     const first = road.decide((known) => taken.push(known));
     const second = road.decide((known) => taken.push(known));
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(10);
     TestBed.tick();
     expect(taken).toEqual([]);
     store.writeJson(StoreKey.regions, [gatewayRegion]);
     TestBed.tick();
+    // Far inside the wait: only a road that follows the answer has paid by now.
+    await vi.advanceTimersByTimeAsync(ROAD_WAIT_MS / 10);
+    expect(taken).toEqual(['gateway']);
     await Promise.all([first, second]);
     expect(taken).toEqual(['gateway']);
     expect(alerts).toEqual([]);

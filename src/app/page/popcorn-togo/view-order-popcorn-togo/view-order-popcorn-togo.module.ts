@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NoPendingOrderModule } from '../../../components/checkout/no-pending-order/no-pending-order.module';
 import { HeaderPopcornTogoPageModule } from '../header-popcorn-togo/header-popcorn-togo.module';
 import { ViewOrderPopcornTogoPageRoutingModule } from './view-order-popcorn-togo-routing.module';
 import { ViewOrderPopcornTogoPage } from './view-order-popcorn-togo.page';
@@ -20,6 +21,7 @@ import { ViewOrderPopcornTogoPage } from './view-order-popcorn-togo.page';
     IonButton,
     IonIcon,
     HeaderPopcornTogoPageModule,
+    NoPendingOrderModule,
     ViewOrderPopcornTogoPageRoutingModule,
   ],
   declarations: [ViewOrderPopcornTogoPage],
