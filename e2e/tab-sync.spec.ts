@@ -29,6 +29,18 @@ const pages = {
 };
 type OrderPage = (typeof pages)[keyof typeof pages];
 
+/** The pages above, and the order review before them, whose Continue leads on instead of buying. */
+const orderPages: Record<string, OrderPage> = {
+  'order review': {
+    path: '/tabs/checkout/42/view-order/42',
+    store: pages['ticket payment step'].store,
+    shows: '2 Movie Tickets',
+    way: { button: 'Back to the movies', url: /\/tabs\/movie$/ },
+    confirms: false,
+  },
+  ...pages,
+};
+
 /** The purchase paths of both orders: nothing may reach them for an order that is no longer stored. */
 async function purchasesSent(standIn: StandIn): Promise<number> {
   return (await standIn.requests('dopurchases')).length + (await standIn.requests('dopurchase_popcorn_togo')).length;
@@ -91,9 +103,9 @@ const accountChanges = {
 };
 
 test.describe('a tab follows the customer of another tab', () => {
-  for (const [pageName, order] of Object.entries(pages)) {
+  for (const [pageName, order] of Object.entries(orderPages)) {
     for (const [changeName, change] of Object.entries(accountChanges)) {
-      test(`the ${pageName} drops Ana's order when another tab ${changeName}`, async ({ page, context, seedStore, standIn }) => {
+      test(`the ${pageName} shows none of Ana's order when another tab ${changeName}`, async ({ page, context, seedStore, standIn }) => {
         await openOrder(page, seedStore, order);
         const other = await secondTab(context, '/tabs/account');
         await change.run(other);
@@ -131,7 +143,7 @@ test.describe('a tab follows the customer of another tab', () => {
 });
 
 test.describe('an order priced in a region left cannot be bought', () => {
-  for (const [pageName, order] of Object.entries(pages)) {
+  for (const [pageName, order] of Object.entries(orderPages)) {
     test(`the ${pageName}, kept alive under the account page, shows no order once Back leads to it after a region switch`, async ({
       page,
       seedStore,
@@ -174,9 +186,9 @@ test.describe('an order priced in a region left cannot be bought', () => {
       await page.evaluate(() => ['reservation', 'reservation-ticket', 'reservation-food'].forEach((key) => localStorage.setItem(key, 'null')));
       await tapPurchase(page, order);
 
-      await expectNoOrder(page, order);
       await page.waitForTimeout(500);
       expect(await purchasesSent(standIn)).toBe(0);
+      await expectNoOrder(page, order);
     });
   }
 });
