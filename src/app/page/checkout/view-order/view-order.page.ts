@@ -32,6 +32,8 @@ export class ViewOrderPage {
   /** False when the showing has general seating: no seats to choose. */
   readonly seating = computed(() => !(this.dataTicket()?.ticket ?? []).some((entry) => entry.seating === 'general'));
   readonly items = signal<OrderRow[]>([]);
+  /** One key per order shown: the header reads the stored showing when it is made. */
+  protected readonly headerKeys = signal<number[]>([0]);
   /** Whether the ticket row's counters are open. */
   protected readonly ticketsOpen = signal(false);
   /**
@@ -94,6 +96,7 @@ export class ViewOrderPage {
     }
     this.dataTicket.set(order);
     this.items.set(orderRows(order, this.translate.instant('View_Order.movie-tickets')));
+    this.headerKeys.update(([key]) => [key + 1]);
   }
 
   cancel(): void {

@@ -47,6 +47,9 @@ export class ViewOrderPopcornTogoPage {
   protected readonly items = signal<FoodRow[]>([]);
   /** The subtotal of the rows; none until an order is read. */
   protected readonly amount$ = signal<number | null>(null);
+  /** One key per order shown while the page is: the header reads the order's fee when it is made. */
+  protected readonly headerKeys = signal<number[]>([0]);
+  private shown = false;
   /**
    * The pending food order: read at creation, after a sign-out, on an entry that finds it dropped or
    * replaced, and when another tab does that. The rows taken off here stay off while it is the same order.
@@ -80,9 +83,14 @@ export class ViewOrderPopcornTogoPage {
       void this.navController.navigateBack(['/tabs', 'popcorn-togo']);
       return;
     }
+    this.shown = true;
     this.order.refreshIfChanged();
     // What the customer has bought so far, read before any send of this order.
     this.unanswered.noteHistory();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   /** Drops this row alone; with no row left, back to the food page. The stored order stays as it is. */
@@ -218,6 +226,10 @@ export class ViewOrderPopcornTogoPage {
     this.placed.set({ theater, fee: theater ? this.general.getFeeTheaterPopcorn(theater) : 0 });
     this.items.set(foodRows(order?.candy ?? []));
     this.amount$.set(order ? foodSubtotal(this.items()) : null);
+    // Made anew at the next entry if the page is not on screen: its methods load under an overlay.
+    if (this.shown) {
+      this.headerKeys.update(([key]) => [key + 1]);
+    }
   }
 
   private orderBought(): void {
