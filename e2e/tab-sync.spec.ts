@@ -106,6 +106,7 @@ test.describe('a tab follows the customer of another tab', () => {
   for (const [pageName, order] of Object.entries(orderPages)) {
     for (const [changeName, change] of Object.entries(accountChanges)) {
       test(`the ${pageName} shows none of Ana's order when another tab ${changeName}`, async ({ page, context, seedStore, standIn }) => {
+        const history = await standIn.purchaseCodes(ANA.attributes.token);
         await openOrder(page, seedStore, order);
         const other = await secondTab(context, '/tabs/account');
         await change.run(other);
@@ -113,6 +114,7 @@ test.describe('a tab follows the customer of another tab', () => {
         await expectNoOrder(page, order);
         await expect(topBar(page).getByRole('tab', { name: change.accountTab })).toBeVisible();
         expect(await purchasesSent(standIn)).toBe(0);
+        expect(await standIn.purchaseCodes(ANA.attributes.token)).toEqual(history);
         await expectAccessible(page);
         await page.getByRole('button', { name: order.way.button }).click();
         await expect(page).toHaveURL(order.way.url);
