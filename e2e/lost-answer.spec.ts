@@ -182,7 +182,8 @@ test('sign-out with an order on the payment page ends it: its keys hold "null", 
   await expect(page).toHaveURL(/\/tabs\/account$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/res-77$/);
-  await expect(payment.getByRole('button', { name: 'Purchase' })).toBeVisible();
+  await expect(payment.getByText('There is no pending order.')).toBeVisible();
+  await expect(payment.getByRole('button', { name: 'Purchase' })).toHaveCount(0);
   await expect(payment).not.toContainText('Movie Tickets');
 });
 

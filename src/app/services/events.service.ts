@@ -6,6 +6,8 @@ export interface AppTopics {
   isLogged: boolean;
   inChangeLocation: boolean;
   inChangeResize: boolean;
+  /** A key of the local store that another tab of the app wrote; null when it cleared the whole store. */
+  inChangeStore: string | null;
 }
 
 export type Topic = keyof AppTopics;

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { BootShell, nextTask } from '../../boot-shell';
-import { UserData } from '../../providers/user-data/user-data';
+import { StoreKey, UserData } from '../../providers/user-data/user-data';
 import { Events } from '../../services/events.service';
 
 const THEATER_TAB = 'theater';
@@ -80,6 +80,14 @@ export class TabsPage implements OnInit, OnDestroy {
       this.events.subscribe('inChangeLocation', (changed) => {
         if (changed) {
           this.disabledTabs();
+        }
+      }),
+    );
+    // A sign-in or sign-out in another tab retitles the account tab here too, without leaving the page.
+    this.subscriptions.add(
+      this.events.subscribe('inChangeStore', (key) => {
+        if (key === null || key === StoreKey.hasLoggedIn || key === StoreKey.userInfo) {
+          this.setTitle(this.userData.isLoggedIn() === 'true' ? 'Tabs.signup' : 'Tabs.signin');
         }
       }),
     );

@@ -97,6 +97,68 @@ describe('UserData', () => {
     expect(localStorage.getItem('timerState')).toBe('false');
   });
 
+  it.each([
+    ['ends the pending order at a sign-in of another customer', 'leo@x.com', 'null'],
+    ['keeps it at a sign-in of the same one again (a profile update)', 'ANA@x.com', '{"id":"42"}'],
+  ])('%s', (_case, email, left) => {
+    store.login({ email: 'ana@x.com' });
+    store.setReservationTicket({ id: '42' });
+    store.login({ email });
+    expect(store.getReservationTicket()).toBe(left);
+  });
+
+  describe("another tab's writes", () => {
+    /** What another tab does: writes the store, and this tab hears of it by the storage event alone. */
+    function otherTabWrites(key: string, value: string): void {
+      localStorage.setItem(key, value);
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }));
+    }
+    let signedIn: boolean[];
+    let changed: (string | null)[];
+
+    beforeEach(() => {
+      store.login({ email: 'ana@x.com' });
+      // Each test's own lists: the stores of earlier tests still listen to the window.
+      const heardSignedIn: boolean[] = (signedIn = []);
+      const heardChanged: (string | null)[] = (changed = []);
+      const events = TestBed.inject(Events);
+      events.subscribe('isLogged', (value) => heardSignedIn.push(value));
+      events.subscribe('inChangeStore', (key) => heardChanged.push(key));
+    });
+
+    it('a sign-out there is heard here as one sign-out, whatever keys follow it', () => {
+      otherTabWrites('reservation-ticket', 'null');
+      otherTabWrites('hasLoggedIn', 'false');
+      otherTabWrites('userInfo-kt', 'null');
+      expect(signedIn).toEqual([false]);
+      expect(changed).toEqual(['reservation-ticket', 'hasLoggedIn', 'userInfo-kt']);
+    });
+
+    it('another customer signed in there, with no sign-out, signs the first out here; a sign-in from nobody does not', () => {
+      otherTabWrites('userInfo-kt', JSON.stringify({ email: 'leo@x.com' }));
+      expect(signedIn).toEqual([false]);
+      otherTabWrites('userInfo-kt', JSON.stringify({ email: 'leo@x.com', 'first-name': 'Leo' }));
+      otherTabWrites('hasLoggedIn', 'false');
+      otherTabWrites('hasLoggedIn', 'true');
+      expect(signedIn).toEqual([false, false]);
+    });
+
+    it('the region record follows a region picked there', () => {
+      otherTabWrites('regions', JSON.stringify(regions));
+      otherTabWrites('location', 'PR');
+      expect(store.region()?.code).toBe('PR');
+      otherTabWrites('location', 'CR');
+      expect(store.region()?.currency?.symbol).toBe('₡');
+      expect(store.getSymbol()).toBe('₡');
+    });
+
+    it('a write of another store area is none of the app\'s', () => {
+      localStorage.setItem('hasLoggedIn', 'false');
+      window.dispatchEvent(new StorageEvent('storage', { key: 'hasLoggedIn', newValue: 'false', storageArea: sessionStorage }));
+      expect([signedIn, changed]).toEqual([[], []]);
+    });
+  });
+
   it('setRegionByCode finds the upper-case code and ignores no code', () => {
     localStorage.setItem('regions', JSON.stringify(regions));
     store.setRegionByCode('cr');

@@ -69,6 +69,15 @@ function userTextWithoutToken(text: string): string {
   }
 }
 
+/** Tells customers apart by their e-mail; '' for no user record, '?' for one without an e-mail. */
+function customerOf(user: unknown): string {
+  if (!user || typeof user !== 'object') {
+    return '';
+  }
+  const email = (user as { email?: unknown }).email;
+  return typeof email === 'string' ? email.toLowerCase() : '?';
+}
+
 /**
  * The only owner of the local store: text values under fixed keys. Storing no
  * value writes the text "null"; reading a key never written gives no value.
@@ -90,8 +99,18 @@ export class UserData {
    */
   readonly region: Signal<Region | undefined> = this.current;
 
+  /** Who this tab last knew to be signed in (see `signedInCustomer`). */
+  private customer = '';
+
   constructor() {
     this.followRegion();
+    this.customer = this.signedInCustomer();
+    // The app's other tabs share this store, and tell of their writes only by this event.
+    addEventListener('storage', (event) => {
+      if (event.storageArea === localStorage) {
+        this.followOtherTab(event.key);
+      }
+    });
   }
 
   /** Reads a key as stored; `undefined` when it was never written. */
@@ -227,14 +246,15 @@ export class UserData {
    * belong to the customer who made them: another customer signing in over them ends them.
    */
   login(user: unknown): void {
-    const email = (record: { email?: unknown } | null | undefined) => String(record?.email ?? '').toLowerCase();
-    const before = parseStored<{ email?: unknown }>(this.read(StoreKey.userInfo));
-    if (before && email(before) !== email(user as { email?: unknown } | null)) {
-      this.cancelReservation();
+    // A pending order is its customer's: another customer signing in over them does not inherit it.
+    const before = this.signedInCustomer();
+    if (before !== '' && before !== customerOf(user)) {
+      this.endOrder();
     }
     this.events.publish('isLogged', true);
     this.write(StoreKey.hasLoggedIn, 'true');
     this.writeJson(StoreKey.userInfo, withoutToken(user));
+    this.customer = this.signedInCustomer();
   }
 
   /**
@@ -244,17 +264,14 @@ export class UserData {
   logout(): void {
     // The pending order, its seat hold and kept payment results go with the customer who made
     // them, before anyone hears of the sign-out: pages that then read the order find none.
-    this.cancelReservation();
-    this.write(StoreKey.seatsURL, null);
-    this.write(StoreKey.timerState, 'false');
-    this.write(StoreKey.paymentTicket, null);
-    this.write(StoreKey.paymentPopCorn, null);
+    this.endOrder();
     this.events.publish('isLogged', false);
     this.write(StoreKey.hasLoggedIn, 'false');
     this.write(StoreKey.userInfo, null);
     this.write(StoreKey.user, null);
     this.setToken(null);
     this.write(StoreKey.refreshToken, null);
+    this.customer = '';
     if (this.router.url === '/tabs/account') {
       void this.router.navigate(['/tabs', 'account']);
     }
@@ -292,6 +309,38 @@ export class UserData {
     if (JSON.stringify(region ?? null) !== (storedText ?? 'null')) {
       this.writeJson(StoreKey.region, region);
     }
+  }
+
+  /**
+   * Follows another tab's write as if this tab had made it: the region record follows the store, a
+   * customer signed out there (or replaced by another) is signed out here too, so that pages drop
+   * what they hold of them, and then whoever follows the store hears which key changed.
+   */
+  private followOtherTab(key: string | null): void {
+    this.followRegion();
+    const customer = this.signedInCustomer();
+    if (customer !== this.customer) {
+      const gone = this.customer !== '';
+      this.customer = customer;
+      if (gone) {
+        this.events.publish('isLogged', false);
+      }
+    }
+    this.events.publish('inChangeStore', key);
+  }
+
+  /** The signed-in customer as the store tells it: their e-mail, or '' while nobody (or no record) is signed in. */
+  private signedInCustomer(): string {
+    return this.isLoggedIn() === 'true' ? customerOf(parseStored(this.getUserInfo())) : '';
+  }
+
+  /** The pending orders, their seat hold and kept payment results go with the customer who made them. */
+  private endOrder(): void {
+    this.cancelReservation();
+    this.write(StoreKey.seatsURL, null);
+    this.write(StoreKey.timerState, 'false');
+    this.write(StoreKey.paymentTicket, null);
+    this.write(StoreKey.paymentPopCorn, null);
   }
 
   cancelReservation(): void {

@@ -11,7 +11,7 @@ import { PurchaseService, ticketPurchase } from '../../../services/purchase.serv
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PaymentRoad } from '../../../services/payment-road';
 import { numericId } from '../../../services/route-id';
-import { clearWhenSignedOut } from '../../../services/signed-out';
+import { followPendingOrder } from '../../../services/pending-order';
 import { SpentReservations } from '../../../services/spent-reservations';
 import { OrderDoubtAlerts } from '../../../services/order-doubt-alerts';
 import { storedTicketOrder } from '../../../services/order-identity';
@@ -61,13 +61,13 @@ export class ViewOrderPaymentPage {
   /** From the first tap on Purchase until the purchase request has settled. */
   protected readonly buying = signal(false);
   private entered = false;
-
-  constructor() {
-    // Sign-out ends the pending order: the page, kept alive, holds none for the next customer. Its
-    // headers are made anew at the next entry only: made now, a "401" on their own loading would
-    // sign out again, and again.
-    clearWhenSignedOut(() => this.view.set(this.readView()));
-  }
+  /** Between entering and leaving: only then are the headers made afresh for an order that changed. */
+  private shown = false;
+  /**
+   * The pending order, read again after a sign-out and when another tab drops or replaces it. Without
+   * an order the page has no headers, so no loading of theirs (a "401" signs out) runs for nobody.
+   */
+  private readonly order = followPendingOrder(StoreKey.reservationTicket, () => this.showOrder());
 
   get id(): string {
     return this.view().id;
@@ -80,11 +80,15 @@ export class ViewOrderPaymentPage {
   ionViewWillEnter(): void {
     // What the customer has bought so far, read before any send of this visit's order.
     this.unanswered.noteHistory();
+    this.shown = true;
     if (this.entered) {
-      this.view.set(this.readView());
-      this.headerKeys.update(([key]) => [key + 1]);
+      this.order.refresh();
     }
     this.entered = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   /** Drops the pending order and goes home; the seat hold is left to run out. */
@@ -94,6 +98,10 @@ export class ViewOrderPaymentPage {
   }
 
   onSubmitPurchase(): void {
+    // An order dropped or replaced since it was shown is never sent: the page shows what is pending now.
+    if (this.order.refreshIfChanged()) {
+      return;
+    }
     const { dataTicket, id } = this.view();
     if (!dataTicket) {
       return;
@@ -197,6 +205,13 @@ export class ViewOrderPaymentPage {
     }
     this.spentReservations.markSpent(this.id);
     void this.router.navigate(['/tabs', 'checkout', 'view-seats', showing]);
+  }
+
+  private showOrder(): void {
+    this.view.set(this.readView());
+    if (this.shown) {
+      this.headerKeys.update(([key]) => [key + 1]);
+    }
   }
 
   private readView(): PaymentView {

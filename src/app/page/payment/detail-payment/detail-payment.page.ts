@@ -2,13 +2,13 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ReservationTicket } from '../../../models/ticket-order.model';
-import { UserData } from '../../../providers/user-data/user-data';
+import { StoreKey, UserData } from '../../../providers/user-data/user-data';
 import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
 import { PurchaseService } from '../../../services/purchase.service';
-import { clearWhenSignedOut } from '../../../services/signed-out';
+import { followPendingOrder } from '../../../services/pending-order';
 import { SpentReservations } from '../../../services/spent-reservations';
 import { OrderDoubtAlerts } from '../../../services/order-doubt-alerts';
 import { storedTicketOrder } from '../../../services/order-identity';
@@ -59,14 +59,11 @@ export class DetailPaymentPage {
   protected readonly view = signal<DetailView>(this.readView());
   /** From the first tap on Pay until the purchase request has settled. */
   protected readonly paying = signal(false);
-
-  constructor() {
-    // Sign-out ends the pending order: the page, kept alive, shows none for the next customer.
-    clearWhenSignedOut(() => this.view.set(this.readView()));
-  }
+  /** The pending order, read again after a sign-out and when another tab drops or replaces it. */
+  private readonly order = followPendingOrder(StoreKey.reservationTicket, () => this.view.set(this.readView()));
 
   ionViewWillEnter(): void {
-    this.view.set(this.readView());
+    this.order.refresh();
     // What the customer has bought so far, read before any send of this visit's order.
     this.unanswered.noteHistory();
   }
@@ -77,6 +74,10 @@ export class DetailPaymentPage {
 
   /** Pays the order once, however often Pay is tapped while the request is on its way. */
   async onSubmitPurchase(): Promise<void> {
+    // An order dropped or replaced since it was shown is never sent: the page shows what is pending now.
+    if (this.order.refreshIfChanged()) {
+      return;
+    }
     const order = this.view().dataTicket;
     if (!order) {
       // Nothing to pay without a pending order.
@@ -139,7 +140,7 @@ export class DetailPaymentPage {
   private async paid(purchase: PurchaseSummary): Promise<void> {
     this.userData.setReservationTicket(null);
     this.userData.setReservation(null);
-    this.view.set(this.readView());
+    this.order.refresh();
     await this.router.navigate(['/tabs', 'home']);
     void this.general.alertService.presentAlert(undefined, undefined, purchaseSummary(purchase));
   }

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RegionWaitModule } from '../../../components/region-wait/region-wait.module';
+import { NoPendingOrderModule } from '../../../components/checkout/no-pending-order/no-pending-order.module';
 import { HeaderPopcornTogoPageModule } from '../header-popcorn-togo/header-popcorn-togo.module';
 import { ViewOrderPopcornTogoPageRoutingModule } from './view-order-popcorn-togo-routing.module';
 import { ViewOrderPopcornTogoPage } from './view-order-popcorn-togo.page';
@@ -22,6 +23,7 @@ import { ViewOrderPopcornTogoPage } from './view-order-popcorn-togo.page';
     IonIcon,
     HeaderPopcornTogoPageModule,
     RegionWaitModule,
+    NoPendingOrderModule,
     ViewOrderPopcornTogoPageRoutingModule,
   ],
   declarations: [ViewOrderPopcornTogoPage],

@@ -15,7 +15,7 @@ import { PaymentRoad } from '../../../services/payment-road';
 import { PurchaseService } from '../../../services/purchase.service';
 import { RegionWait } from '../../../services/region-wait';
 import { showFailure } from '../../../services/call-outcome';
-import { clearWhenSignedOut } from '../../../services/signed-out';
+import { followPendingOrder } from '../../../services/pending-order';
 import { OrderDoubtAlerts } from '../../../services/order-doubt-alerts';
 import { EarlierPurchase, PendingOrder, UnansweredPurchases, foodTrace } from '../../../services/unanswered-purchases';
 import { textLines } from '../text-lines';
@@ -45,14 +45,19 @@ export class ViewOrderPopcornTogoPage {
   private readonly doubtAlerts = inject(OrderDoubtAlerts);
   protected readonly general = inject(GeneralService);
 
-  /** The stored order as it was read: the page pays only while the store still holds it. */
-  private readonly orderText = this.userData.getReservationFood();
-  private readonly order = parseStored<ReservationFood>(this.orderText);
-  protected readonly theaterSelect: Theater | undefined = this.order?.theater;
-  protected readonly feePopCorn: number = this.theaterSelect ? this.general.getFeeTheaterPopcorn(this.theaterSelect) : 0;
-  protected readonly items = signal<FoodRow[]>(foodRows(this.order?.candy ?? []));
+  /** The stored order's theater and its food-only fee, as last read. */
+  private readonly placed = signal<{ theater?: Theater; fee: number }>({ fee: 0 });
+  protected readonly items = signal<FoodRow[]>([]);
   /** The subtotal of the rows; none until an order is read. */
-  protected readonly amount$ = signal<number | null>(this.order ? foodSubtotal(this.items()) : null);
+  protected readonly amount$ = signal<number | null>(null);
+  /** One key per order shown while the page is: the header reads the order's fee when it is made. */
+  protected readonly headerKeys = signal<number[]>([0]);
+  private shown = false;
+  /**
+   * The pending food order: read at creation, after a sign-out, on an entry that finds it dropped or
+   * replaced, and when another tab does that. The rows taken off here stay off while it is the same order.
+   */
+  private readonly order = followPendingOrder(StoreKey.reservationFood, () => this.showOrder());
   /** The "Check Out" bar unless the region is known to pay directly; it follows a late sync. */
   protected readonly gatewayHeader = computed(() => this.payRoad.road() !== 'direct');
   private paymentSuccess = false;
@@ -61,12 +66,18 @@ export class ViewOrderPopcornTogoPage {
 
   constructor() {
     addIcons({ trashOutline });
-    // Sign-out ends the pending order: the page, kept alive, shows none for the next customer.
-    clearWhenSignedOut(() => {
-      this.items.set([]);
-      this.amount$.set(null);
-    });
   }
+
+  protected get theaterSelect(): Theater | undefined {
+    return this.placed().theater;
+  }
+
+  protected get feePopCorn(): number {
+    return this.placed().fee;
+  }
+
+  /** Whether an order is pending to be shown. */
+  protected readonly hasOrder = computed(() => this.amount$() !== null);
 
   /** After a direct purchase, coming back to this tab starts a new order. */
   ionViewWillEnter(): void {
@@ -76,8 +87,14 @@ export class ViewOrderPopcornTogoPage {
       void this.navController.navigateBack(['/tabs', 'popcorn-togo']);
       return;
     }
+    this.shown = true;
+    this.order.refreshIfChanged();
     // What the customer has bought so far, read before any send of this order.
     this.unanswered.noteHistory();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   /** Drops this row alone; with no row left, back to the food page. The stored order stays as it is. */
@@ -129,6 +146,10 @@ export class ViewOrderPopcornTogoPage {
   }
 
   async next(): Promise<void> {
+    // An order dropped or replaced since it was shown is never sent: the page shows what is pending now.
+    if (this.order.refreshIfChanged()) {
+      return;
+    }
     const rows = this.items();
     const theater = this.theaterSelect;
     if (rows.length === 0 || !theater) {
@@ -208,8 +229,20 @@ export class ViewOrderPopcornTogoPage {
         foodSubtotal(rows) + this.feePopCorn,
       ),
       content: JSON.stringify([document.data, this.userData.getLocation() ?? '']),
-      stillPending: () => this.orderText === this.userData.getReservationFood(),
+      stillPending: () => this.order.isShown(),
     };
+  }
+
+  private showOrder(): void {
+    const order = parseStored<ReservationFood>(this.userData.getReservationFood());
+    const theater = order?.theater;
+    this.placed.set({ theater, fee: theater ? this.general.getFeeTheaterPopcorn(theater) : 0 });
+    this.items.set(foodRows(order?.candy ?? []));
+    this.amount$.set(order ? foodSubtotal(this.items()) : null);
+    // Made anew at the next entry if the page is not on screen: its methods load under an overlay.
+    if (this.shown) {
+      this.headerKeys.update(([key]) => [key + 1]);
+    }
   }
 
   private orderBought(): void {

@@ -7,7 +7,7 @@ import { clipboard, document, key } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { Region } from '../../../models/region.model';
 import { UserInfo, isClubMember } from '../../../models/user.model';
-import { UserData, parseStored } from '../../../providers/user-data/user-data';
+import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
 import { settleUnderOverlay, showFailure } from '../../../services/call-outcome';
 import { Events } from '../../../services/events.service';
 import { chooseRegion } from '../../../services/region-choice';
@@ -16,6 +16,7 @@ import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { NotificationsService } from '../../../services/notifications.service';
 import { SignService } from '../../../services/sign.service';
+import { followOtherTabs } from '../../../services/other-tabs';
 import { clearWhenSignedOut } from '../../../services/signed-out';
 import { AccountSession } from '../shared/account-session';
 
@@ -114,6 +115,8 @@ export class AccountPage {
       this.countPayment.set(0);
       this.countOrders.set(0);
     });
+    // A sign-in made in another tab shows its customer here too; a sign-out there is heard as one here.
+    followOtherTabs([StoreKey.hasLoggedIn, StoreKey.userInfo], () => this.readStoredUser());
     // A sync answered after this page was drawn brings the regions anew, also into an open sheet.
     effect(() => {
       this.userData.region();
@@ -129,12 +132,17 @@ export class AccountPage {
   ionViewWillEnter(): void {
     // The region row and its sheet need the regions: a first visit by a link asks for them.
     this.regionWait.ask();
-    const user = parseStored<UserInfo>(this.userData.getUserInfo());
-    this.usermodel.set(user && typeof user === 'object' ? user : undefined);
+    this.readStoredUser();
     if (this.userData.isLoggedIn() === 'true') {
       void this.getAccount();
     }
     this.getLocation();
+  }
+
+  /** The customer as the device holds them; the counts come with the next refresh from the server. */
+  private readStoredUser(): void {
+    const user = parseStored<UserInfo>(this.userData.getUserInfo());
+    this.usermodel.set(user && typeof user === 'object' ? user : undefined);
     if (this.usermodel()) {
       this.firstName.set(this.usermodel()?.['first-name'] ?? '');
       this.verified.set(this.usermodel()?.['verified-email']);

@@ -1,0 +1,61 @@
+import { inject } from '@angular/core';
+import { StoreKey, StoreKeyName, UserData } from '../providers/user-data/user-data';
+import { followOtherTabs } from './other-tabs';
+import { clearWhenSignedOut } from './signed-out';
+
+/**
+ * The pending order a review or payment page shows, as it stands in the store. The page shows it
+ * through `show`, which reads the store itself; this keeps what the store held then (the order's text
+ * and the region it is priced in) to tell when the order has been dropped or replaced since.
+ */
+export class ShownOrder {
+  private shown?: string;
+
+  constructor(
+    private readonly userData: UserData,
+    private readonly key: StoreKeyName,
+    private readonly show: () => void,
+  ) {}
+
+  /** Shows the order as the store holds it now. */
+  refresh(): void {
+    this.shown = this.stored();
+    this.show();
+  }
+
+  /** Shows the order anew when it is no longer the one shown; true when it was not. */
+  refreshIfChanged(): boolean {
+    if (this.isShown()) {
+      return false;
+    }
+    this.refresh();
+    return true;
+  }
+
+  /** Whether the store still holds the order shown, in the region it was shown in. */
+  isShown(): boolean {
+    return this.shown !== undefined && this.stored() === this.shown;
+  }
+
+  /** The page stored the order itself: what the store holds is what it shows. */
+  keep(): void {
+    this.shown = this.stored();
+  }
+
+  private stored(): string {
+    return JSON.stringify([this.userData.read(this.key) ?? null, this.userData.getRegion()?.code ?? null]);
+  }
+}
+
+/**
+ * The pending order under `key` for a page that stays alive once left: shown now, and again when a
+ * sign-out ends it or another tab drops, replaces or reprices it (a sign-out, another customer, another
+ * region). Call it where `inject` works; the page also reads it on entry.
+ */
+export function followPendingOrder(key: StoreKeyName, show: () => void): ShownOrder {
+  const order = new ShownOrder(inject(UserData), key, show);
+  order.refresh();
+  clearWhenSignedOut(() => order.refresh());
+  followOtherTabs([key, StoreKey.location, StoreKey.regions, StoreKey.region], () => order.refreshIfChanged());
+  return order;
+}
