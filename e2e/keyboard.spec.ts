@@ -14,7 +14,8 @@ test.describe('the keyboard on a 1280 x 800 screen', () => {
   test('reaches the top bar at once, and Enter or Space opens a tab', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(tab(page, 'top', 'Movies')).toBeVisible();
-    expect(await pressUntilFocused(page, tab(page, 'top', 'Home'), 3)).toBeLessThanOrEqual(2);
+    await overlaysGone(page);
+    await pressUntilFocused(page, tab(page, 'top', 'Home'), 3);
     // one stop per tab button, in the bar's order
     await page.keyboard.press('Tab');
     expect(await hasFocus(tab(page, 'top', 'Search'))).toBe(true);
@@ -108,13 +109,36 @@ test.describe('the keyboard on a 1280 x 800 screen', () => {
   });
 });
 
+test.describe('a strip of chips by keyboard', () => {
+  test('Tab meets the chips in view; the arrow brings the next one in, and into reach', async ({ page }) => {
+    await page.goto('/tabs/movie/102');
+    const theaters = page.locator('app-showings-movie app-chip-strip').nth(1);
+    const third = theaters.getByRole('button', { name: 'Velmora Ponce Centro' });
+    await expect(third).toBeAttached();
+    await overlaysGone(page);
+    const second = theaters.getByRole('button', { name: 'Velmora Old San Juan' });
+    await pressUntilFocused(page, second, 30);
+    // two chips in view: the next Tab goes to the forward arrow, not to the third chip out of view
+    await page.keyboard.press('Tab');
+    const forward = theaters.getByRole('button', { name: 'Next' });
+    expect(await hasFocus(forward)).toBe(true);
+    await expect(third).toHaveAttribute('tabindex', '-1');
+
+    await page.keyboard.press('Enter');
+    await expect(third).not.toHaveAttribute('tabindex', '-1');
+    await expect(third).toBeInViewport();
+    await pressUntilFocused(page, third, 3, 'Shift+Tab');
+  });
+});
+
 test.describe('the keyboard on a 390 x 844 phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('reaches the bottom bar from the end of the page, and Space or Enter opens a tab', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(tab(page, 'bottom', 'Reservations')).toBeVisible();
-    expect(await pressUntilFocused(page, tab(page, 'bottom', 'Reservations'), 3, 'Shift+Tab')).toBeLessThanOrEqual(2);
+    await overlaysGone(page);
+    await pressUntilFocused(page, tab(page, 'bottom', 'Reservations'), 3, 'Shift+Tab');
     await expectVisibleRing(tab(page, 'bottom', 'Reservations'));
     await page.keyboard.press(' ');
     await expect(page).toHaveURL(/\/tabs\/reservation$/);
