@@ -123,6 +123,9 @@ test.describe('the seat map by keyboard', () => {
     // the first free seat holds the stop (A1 is blocked, so no seat at all)
     await expect(grid.locator('.seat[tabindex="0"]')).toHaveCount(1);
     await expect(seat(page, 'A2')).toHaveAttribute('tabindex', '0');
+    await expect(page.getByRole('group', { name: 'Seat map' })).toHaveAccessibleDescription(
+      'Arrow keys move between the seats; Space or Enter picks or drops one.',
+    );
     await pressUntilFocused(page, seat(page, 'A2'), 30);
     await expectVisibleRing(seat(page, 'A2'));
 

@@ -12,6 +12,8 @@ import {
 import { SeatCell } from './seat-grid';
 import { seatAfterKey } from './seat-keys';
 
+let grids = 0;
+
 /** A tap on a drawn place: its row, its column and the letter it showed. */
 export interface SeatTap {
   row: number;
@@ -40,6 +42,9 @@ export class SeatGridComponent implements AfterViewInit, OnDestroy {
 
   readonly grid = input<SeatCell[][]>([]);
   readonly label = input('');
+  /** How the keyboard moves through the grid, told to assistive technology as the grid's description. */
+  readonly hint = input('');
+  protected readonly hintId = `seat-keys-${++grids}`;
   readonly seatTap = output<SeatTap>();
 
   /** The seat that the Tab key reaches. */
