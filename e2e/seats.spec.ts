@@ -4,6 +4,7 @@ import { expectAccessible } from './support/a11y';
 import { closeAlert, expectOneAlert } from './support/account';
 import { overlaysGone } from './support/app-state';
 import { expectEveryTryDropped } from './support/dropped';
+import { expectVisibleRing, pressUntilFocused } from './support/keyboard';
 import { orderStore } from './support/ticket-order';
 
 const SHOWING = '42';
@@ -107,6 +108,68 @@ test.describe('the seat map', () => {
     await expect(page).toHaveURL(/\/tabs\/checkout\/payment\//);
     const [reserve] = await standIn.requests(`showings/${SHOWING}/reserve`);
     expect((reserve.body as { data: { attributes: { seats: string[] } } }).data.attributes.seats).toEqual(['0:7', '0:8']);
+  });
+});
+
+test.describe('the seat map by keyboard', () => {
+  test('is one Tab stop moved by the arrows; Space and Enter pick seats, and Continue is a few presses on', async ({
+    page,
+    seedStore,
+    standIn,
+  }) => {
+    await openSeats(page, seedStore, 2);
+    const grid = page.locator('app-view-seats .grid');
+    const focusedSeat = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    // the first free seat holds the stop (A1 is blocked, so no seat at all)
+    await expect(grid.locator('.seat[tabindex="0"]')).toHaveCount(1);
+    await expect(seat(page, 'A2')).toHaveAttribute('tabindex', '0');
+    await expect(page.getByRole('group', { name: 'Seat map' })).toHaveAccessibleDescription(
+      'Arrow keys move between the seats; Space or Enter picks or drops one.',
+    );
+    await pressUntilFocused(page, seat(page, 'A2'), 30);
+    await expectVisibleRing(seat(page, 'A2'));
+
+    // from the grid, Tab goes on past "X Reset" to Continue, and back again into the grid at its stop
+    expect(await pressUntilFocused(page, continueButton(page), 3)).toBeLessThanOrEqual(2);
+    await pressUntilFocused(page, seat(page, 'A2'), 3, 'Shift+Tab');
+
+    const moves: [string, string][] = [
+      ['ArrowRight', 'Row A, seat 3, taken'],
+      ['ArrowRight', 'Row A, seat 4, taken'],
+      ['ArrowRight', 'Row A, seat 5'],
+      ['ArrowDown', 'Row B, seat 5'],
+      ['End', 'Row B, seat 22'],
+      ['Home', 'Row B, seat 1'],
+      ['ArrowUp', 'Row A, seat 2'],
+      // nothing above the first row
+      ['ArrowUp', 'Row A, seat 2'],
+    ];
+    for (const [key, name] of moves) {
+      await page.keyboard.press(key);
+      expect(await focusedSeat(), `after ${key}`).toBe(name);
+    }
+    // across the aisle, where the row has no seats, to the next seat
+    await seat(page, 'A10').focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedSeat()).toBe('Row A, seat 13');
+
+    await seat(page, 'B5').focus();
+    await page.keyboard.press(' ');
+    await expect(seat(page, 'B5')).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect(seat(page, 'B4')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => continueColour(page)).toBe('#A50E19');
+    // still one stop, on the seat last used
+    await expect(grid.locator('.seat[tabindex="0"]')).toHaveCount(1);
+    await expect(seat(page, 'B4')).toHaveAttribute('tabindex', '0');
+    await expectAccessible(page);
+
+    await pressUntilFocused(page, continueButton(page), 3);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/checkout\/payment\/[0-9a-f-]{36}$/);
+    const [reserve] = await standIn.requests(`showings/${SHOWING}/reserve`);
+    expect((reserve.body as { data: { attributes: { seats: string[] } } }).data.attributes.seats).toEqual(['1:4', '1:3']);
   });
 });
 

@@ -76,6 +76,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
   /** Elements of the video slides as their players reported them; never cleared. */
   private readonly videos: HTMLVideoElement[] = [];
   private swiper?: Swiper;
+  /**
+   * While the keyboard is on a slide's control the slides wait, or the control would slide out of view
+   * (and out of reach) under it.
+   */
+  private focused = false;
 
   ngOnChanges(): void {
     this.fetchWhenAsked();
@@ -136,9 +141,25 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
       pauseOthers(this.videos, video);
       this.swiper?.autoplay?.stop();
     } else {
-      this.swiper?.autoplay?.start();
+      this.advance();
     }
     this.onChangeVideos.emit(this.videos);
+  }
+
+  protected holdAdvance(): void {
+    this.focused = true;
+    this.swiper?.autoplay?.stop();
+  }
+
+  /** The keyboard left the slides: they advance again, unless one of their videos plays. */
+  protected releaseAdvance(event: FocusEvent): void {
+    if (this.slider?.nativeElement.contains(event.relatedTarget as Node | null)) {
+      return;
+    }
+    this.focused = false;
+    if (!this.videos.some(isPlaying)) {
+      this.advance();
+    }
   }
 
   private fetchWhenAsked(): void {
@@ -191,11 +212,28 @@ export class CarouselComponent implements OnChanges, AfterViewInit, OnDestroy {
       pagination: { el: this.pager?.nativeElement, clickable: true },
       on: { slideChange: () => this.slideChanged() },
     });
+    this.takeKeyboardToShownSlide();
+    if (this.focused) {
+      this.swiper.autoplay?.stop();
+    }
   }
 
   private slideChanged(): void {
     pauseAll(this.videos);
-    this.swiper?.autoplay?.start();
+    this.takeKeyboardToShownSlide();
+    this.advance();
+  }
+
+  private advance(): void {
+    if (!this.focused) {
+      this.swiper?.autoplay?.start();
+    }
+  }
+
+  /** The controls of the slides out of view are out of the Tab order (and out of the reader's way). */
+  private takeKeyboardToShownSlide(): void {
+    const swiper = this.swiper;
+    swiper?.slides.forEach((slide, index) => (slide.inert = index !== swiper.activeIndex));
   }
 
   private destroySwiper(): void {

@@ -61,6 +61,21 @@ export class ChipStripComponent implements OnDestroy {
     if (this.swiper) {
       this.isBeginningSlide.set(this.swiper.isBeginning);
       this.isEndSlide.set(this.swiper.isEnd);
+      this.takeKeyboardToChipsInView();
+    }
+  }
+
+  /**
+   * Only the chips in view are Tab stops: the arrows bring the others in. A chip out of view stays
+   * where a screen reader finds it, and a tap on it works as before.
+   */
+  private takeKeyboardToChipsInView(): void {
+    for (const chip of this.swiper?.slides ?? []) {
+      if (chip.classList.contains('swiper-slide-visible')) {
+        chip.removeAttribute('tabindex');
+      } else {
+        chip.tabIndex = -1;
+      }
     }
   }
 
@@ -71,6 +86,8 @@ export class ChipStripComponent implements OnDestroy {
       initialSlide: 0,
       observer: true,
       observeSlideChildren: true,
+      // marks the chips in view, for the keyboard
+      watchSlidesProgress: true,
       on: {
         slideChangeTransitionEnd: () => this.SlideDidChange(),
         touchEnd: () => this.SlideDidChange(),
