@@ -171,9 +171,9 @@ for (const [kind, order] of Object.entries(DIRECT) as [keyof typeof DIRECT, (typ
     const codes = await standIn.purchaseCodes(token);
     expect(codes).toEqual([codes[0], made, ...before]);
 
-    // tab A still shows the first order, which is no longer the one pending
-    await order.buy(page);
-    await closeAlert(page, 'no longer waiting to be paid');
+    // tab A followed tab B: the order it showed was replaced there and then bought, so it has none to send
+    await expect(page.locator('ion-content').last()).toContainText('There is no pending order.');
+    await expect(page.getByRole('button', { name: 'Purchase' })).toHaveCount(0);
     expect(await standIn.requests(order.path)).toHaveLength(2);
     expect(await standIn.purchaseCodes(token)).toEqual(codes);
   });
@@ -226,8 +226,9 @@ for (const signOutFirst of [true, false]) {
 
       let windows = 0;
       page.on('popup', () => (windows += 1));
-      await order.buy(page);
-      await closeAlert(page, 'no longer waiting to be paid');
+      // tab A follows the sign-in made in tab B: Ana's order is gone, and nothing is left to pay for
+      await expect(page.locator('ion-content').last()).toContainText('There is no pending order.');
+      await expect(page.getByRole('button', { name: 'Purchase' })).toHaveCount(0);
       expect(await standIn.requests(order.path)).toHaveLength(0);
       expect(windows).toBe(0);
       expect(await standIn.purchaseCodes(ANA.attributes.token)).toEqual(anas);

@@ -91,6 +91,10 @@ test.describe('the first screen', () => {
     expect(pagesFetched()).toEqual([]);
     await expect.poll(pagesFetched, { timeout: 15_000 }).toEqual(selectors);
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    // The background fetch goes on through the rest of the list: let it end, so that what comes next is
+    // only what opening the page asks for.
+    const listed = pageFiles.map((file) => new URL(file, baseURL).href);
+    await expect.poll(() => listed.filter((url) => !fetched.has(url)).length, { timeout: 15_000 }).toBe(0);
 
     // Opening one of them asks the network for none of its files again.
     fetched.clear();
