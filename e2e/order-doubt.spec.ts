@@ -3,9 +3,11 @@ import { ANA, LEO, signedInAs } from './support/account';
 import { overlaysGone } from './support/app-state';
 import { expect, test, topBar } from './support/fixtures';
 import { regions } from './support/regions';
-import { STAND_IN, type StandIn } from './support/stand-in';
+import { STAND_IN } from './support/stand-in';
 import { orderStore } from './support/ticket-order';
 import {
+  DIRECT_ORDERS,
+  type DirectOrder,
   FOOD_CART,
   FOOD_THEATER,
   alert,
@@ -17,6 +19,7 @@ import {
   generalSeatingStore,
   reserveSeats,
   reservedSeatsOrder,
+  sendWithAnswerLost,
   twoTickets,
 } from './support/lost-answer';
 
@@ -38,35 +41,7 @@ function shiftClock(shift: number) {
   globalThis.Date = PhoneDate as DateConstructor;
 }
 
-/** One kind of order paid on the direct road: where it is reviewed, the store that holds it, and its Purchase. */
-interface DirectOrder {
-  url: string;
-  path: string;
-  store: (standIn: StandIn, token: string) => Promise<Record<string, string>>;
-  buy: (page: Page) => Promise<void>;
-}
-
-const orders: Record<string, DirectOrder> = {
-  'general seating': {
-    url: '/tabs/checkout/payment',
-    path: 'dopurchases',
-    store: (standIn, token) => generalSeatingStore(standIn, token),
-    buy: async (page) => {
-      await overlaysGone(page);
-      await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
-    },
-  },
-  food: {
-    url: '/tabs/popcorn-togo/view-order-popcorn-togo',
-    path: 'dopurchase_popcorn_togo',
-    store: (_standIn, token) => Promise.resolve(foodOrderStore(token)),
-    buy: async (page) => {
-      await overlaysGone(page);
-      await page.locator('app-view-order-popcorn-togo').getByRole('button', { name: 'Purchase' }).click();
-      await alert(page).getByRole('button', { name: 'No, Thanks' }).click();
-    },
-  },
-};
+const orders: Record<string, DirectOrder> = DIRECT_ORDERS;
 
 /** How the customer comes back to the order after the lost answer: gives the page they retry on. */
 const retries: Record<string, (page: Page, context: BrowserContext, url: string) => Promise<Page>> = {
@@ -93,17 +68,8 @@ for (const [kind, order] of Object.entries(orders)) {
       if (way.includes('clock')) {
         await page.addInitScript(shiftClock, 5 * 60_000);
       }
-      const token = freshToken();
-      const store = await order.store(standIn, token);
-      const before = await standIn.purchaseCodes(token);
-      await seedStore(store);
-      await standIn.fault({ kind: 'lostanswer', path: order.path });
-      await page.goto(order.url);
-      await order.buy(page);
-      await closeAlert(page, 'Problem of Comunication');
-      // the server made the purchase although the app never heard so
-      const [made] = await standIn.purchaseCodes(token);
-      expect(made).not.toBe(before[0]);
+      // the server makes the purchase although the app never hears so
+      const { token, before, made } = await sendWithAnswerLost(page, seedStore, standIn, order);
 
       const tab = await retry(page, context, order.url);
       await order.buy(tab);

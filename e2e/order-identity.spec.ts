@@ -4,40 +4,20 @@ import { overlaysGone } from './support/app-state';
 import { expect, test, topBar } from './support/fixtures';
 import { type StandIn } from './support/stand-in';
 import {
+  DIRECT_ORDERS,
   FOOD_CART,
   FOOD_THEATER,
   alert,
   closeAlert,
   firstCode,
-  foodOrderStore,
   freshToken,
   generalSeatingOrder,
   generalSeatingStore,
+  sendWithAnswerLost,
   twoTickets,
 } from './support/lost-answer';
 
-/** One kind of order paid on the direct road: where it is reviewed, its path, the store that holds it, and its Purchase. */
-const DIRECT = {
-  'general seating': {
-    url: '/tabs/checkout/payment',
-    path: 'dopurchases',
-    store: (standIn: StandIn, token: string) => generalSeatingStore(standIn, token),
-    buy: async (page: Page) => {
-      await overlaysGone(page);
-      await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
-    },
-  },
-  food: {
-    url: '/tabs/popcorn-togo/view-order-popcorn-togo',
-    path: 'dopurchase_popcorn_togo',
-    store: (_standIn: StandIn, token: string) => Promise.resolve(foodOrderStore(token)),
-    buy: async (page: Page) => {
-      await overlaysGone(page);
-      await page.locator('app-view-order-popcorn-togo').getByRole('button', { name: 'Purchase' }).click();
-      await alert(page).getByRole('button', { name: 'No, Thanks' }).click();
-    },
-  },
-};
+const DIRECT = DIRECT_ORDERS;
 
 const keyOf = (body: unknown) => (body as { meta?: { 'idempotency-key'?: string } }).meta?.['idempotency-key'];
 
@@ -144,15 +124,7 @@ for (const [kind, order] of Object.entries(DIRECT) as [keyof typeof DIRECT, (typ
     seedStore,
     standIn,
   }) => {
-    const token = freshToken();
-    const store = await order.store(standIn, token);
-    const before = await standIn.purchaseCodes(token);
-    await seedStore(store);
-    await standIn.fault({ kind: 'lostanswer', path: order.path });
-    await page.goto(order.url);
-    await order.buy(page);
-    await closeAlert(page, 'Problem of Comunication');
-    const [made] = await standIn.purchaseCodes(token);
+    const { token, before, made } = await sendWithAnswerLost(page, seedStore, standIn, order);
 
     const other = OTHER_ORDER[kind];
     const tab = await context.newPage();

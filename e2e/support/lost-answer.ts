@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { overlaysGone } from './app-state';
 import { STAND_IN, type StandIn } from './stand-in';
 import { region, regions } from './regions';
 import { orderStore } from './ticket-order';
@@ -106,4 +107,57 @@ export async function reservedSeatsOrder(
     reservation: JSON.stringify(showing),
   });
   return { token, reservation, before };
+}
+
+/** One kind of order paid on the direct road: where it is reviewed, its path, the store that holds it, and its Purchase. */
+export interface DirectOrder {
+  url: string;
+  path: string;
+  store: (standIn: StandIn, token: string) => Promise<Record<string, string>>;
+  buy: (page: Page) => Promise<void>;
+}
+
+export const DIRECT_ORDERS = {
+  'general seating': {
+    url: '/tabs/checkout/payment',
+    path: 'dopurchases',
+    store: (standIn: StandIn, token: string) => generalSeatingStore(standIn, token),
+    buy: async (page: Page) => {
+      await overlaysGone(page);
+      await page.locator('app-view-order-payment').getByRole('button', { name: 'Purchase' }).click();
+    },
+  },
+  food: {
+    url: '/tabs/popcorn-togo/view-order-popcorn-togo',
+    path: 'dopurchase_popcorn_togo',
+    store: (_standIn: StandIn, token: string) => Promise.resolve(foodOrderStore(token)),
+    buy: async (page: Page) => {
+      await overlaysGone(page);
+      await page.locator('app-view-order-popcorn-togo').getByRole('button', { name: 'Purchase' }).click();
+      await alert(page).getByRole('button', { name: 'No, Thanks' }).click();
+    },
+  },
+} satisfies Record<string, DirectOrder>;
+
+/**
+ * A fresh customer's order, sent once with its answer lost: the server made the purchase (`made`) although the
+ * app heard nothing and said so. With the codes the customer had before.
+ */
+export async function sendWithAnswerLost(
+  page: Page,
+  seedStore: (entries: Record<string, string>) => Promise<void>,
+  standIn: StandIn,
+  order: DirectOrder,
+): Promise<{ token: string; before: string[]; made: string }> {
+  const token = freshToken();
+  const store = await order.store(standIn, token);
+  const before = await standIn.purchaseCodes(token);
+  await seedStore(store);
+  await standIn.fault({ kind: 'lostanswer', path: order.path });
+  await page.goto(order.url);
+  await order.buy(page);
+  await closeAlert(page, 'Problem of Comunication');
+  const [made] = await standIn.purchaseCodes(token);
+  expect(made).not.toBe(before[0]);
+  return { token, before, made };
 }
