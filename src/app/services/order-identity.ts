@@ -76,8 +76,3 @@ export function endIdentity(userData: UserData, owner: string, key: string): voi
     userData.writeJson(StoreKey.orderIdentity, stored);
   }
 }
-
-/** The stored texts of the pending ticket order (the showing and the order), to tell whether a page's copy is still the one pending. */
-export function storedTicketOrder(userData: UserData): string {
-  return JSON.stringify([userData.getReservation() ?? null, userData.getReservationTicket() ?? null]);
-}

@@ -20,7 +20,7 @@ describe('ShownOrder', () => {
     store.setLocation('PR');
     store.setReservationFood({ candy: [] });
     shown = [];
-    order = new ShownOrder(store, StoreKey.reservationFood, () => shown.push(store.getReservationFood()));
+    order = new ShownOrder(store, [StoreKey.reservationFood], () => shown.push(store.getReservationFood()));
     order.refresh();
   });
 
@@ -42,5 +42,19 @@ describe('ShownOrder', () => {
     order.keep();
     expect(order.refreshIfChanged()).toBe(false);
     expect(shown).toEqual(['{"candy":[]}']);
+  });
+
+  it('takes a region that first arrives after the order was shown as its pricing, not as a change', () => {
+    // a first visit: no region yet, until the sync's list and the default code come
+    store.write(StoreKey.regions, null);
+    store.setLocation(null);
+    store.setRegion(null);
+    order.refresh();
+    expect(store.getRegion()).toBeUndefined();
+    store.writeJson(StoreKey.regions, regions);
+    store.setLocation('PR');
+    expect(order.refreshIfChanged()).toBe(false);
+    store.setLocation('CR');
+    expect(order.refreshIfChanged()).toBe(true);
   });
 });

@@ -14,7 +14,6 @@ import { numericId } from '../../../services/route-id';
 import { followPendingOrder } from '../../../services/pending-order';
 import { SpentReservations } from '../../../services/spent-reservations';
 import { OrderDoubtAlerts } from '../../../services/order-doubt-alerts';
-import { storedTicketOrder } from '../../../services/order-identity';
 import { EarlierPurchase, PendingOrder, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { OrderRow, orderRows, seatsText } from '../order-rows';
 
@@ -23,8 +22,6 @@ interface PaymentView {
   /** The reservation token of the seats; empty for general seating. */
   id: string;
   dataTicket: ReservationTicket | undefined;
-  /** The stored texts of the order as they were read: the page pays only while the store still holds them. */
-  stored: string;
   items: OrderRow[];
   seats: string;
 }
@@ -67,7 +64,7 @@ export class ViewOrderPaymentPage {
    * The pending order, read again after a sign-out and when another tab drops or replaces it. Without
    * an order the page has no headers, so no loading of theirs (a "401" signs out) runs for nobody.
    */
-  private readonly order = followPendingOrder(StoreKey.reservationTicket, () => this.showOrder());
+  private readonly order = followPendingOrder([StoreKey.reservationTicket, StoreKey.reservation], () => this.showOrder());
 
   get id(): string {
     return this.view().id;
@@ -179,12 +176,11 @@ export class ViewOrderPaymentPage {
 
   /** The order as it goes out: its content, what tells its purchase, and whether the store still holds it. */
   private pendingOrder(record: TicketPurchase): PendingOrder {
-    const { stored } = this.view();
     return {
       kind: 'tickets',
       trace: ticketTrace(this.userData.getReservation(), this.view().dataTicket),
       content: JSON.stringify([record, this.userData.getLocation() ?? '']),
-      stillPending: () => stored === storedTicketOrder(this.userData),
+      stillPending: () => this.order.isShown(),
     };
   }
 
@@ -223,7 +219,6 @@ export class ViewOrderPaymentPage {
     return {
       id: this.route.snapshot.paramMap.get('id') ?? '',
       dataTicket,
-      stored: storedTicketOrder(this.userData),
       items: orderRows(dataTicket, this.translate.instant('View_Order.movie-tickets')),
       seats: seatsText(dataTicket?.seats),
     };

@@ -40,7 +40,7 @@ export class ViewOrderPage {
    * The pending order: read at creation, after a sign-out, on an entry that finds it dropped or
    * replaced (a region picked meanwhile drops it), and when another tab does that.
    */
-  private readonly order = followPendingOrder(StoreKey.reservationTicket, () => this.showOrder());
+  private readonly order = followPendingOrder([StoreKey.reservationTicket], () => this.showOrder());
 
   ionViewWillEnter(): void {
     this.order.refreshIfChanged();

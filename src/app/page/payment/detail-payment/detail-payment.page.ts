@@ -11,7 +11,6 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { followPendingOrder } from '../../../services/pending-order';
 import { SpentReservations } from '../../../services/spent-reservations';
 import { OrderDoubtAlerts } from '../../../services/order-doubt-alerts';
-import { storedTicketOrder } from '../../../services/order-identity';
 import { EarlierPurchase, PendingOrder, UnansweredPurchases, ticketTrace } from '../../../services/unanswered-purchases';
 import { DetailPurchaseDocument, DetailRow, detailPurchase, detailRows, purchaseSummary } from './detail-order';
 
@@ -29,8 +28,6 @@ interface DetailView {
   /** The order total shown on Pay. */
   amount: number;
   seats: string;
-  /** The stored texts of the order as they were read: the page pays only while the store still holds them. */
-  stored: string;
 }
 
 /**
@@ -60,7 +57,7 @@ export class DetailPaymentPage {
   /** From the first tap on Pay until the purchase request has settled. */
   protected readonly paying = signal(false);
   /** The pending order, read again after a sign-out and when another tab drops or replaces it. */
-  private readonly order = followPendingOrder(StoreKey.reservationTicket, () => this.view.set(this.readView()));
+  private readonly order = followPendingOrder([StoreKey.reservationTicket, StoreKey.reservation], () => this.view.set(this.readView()));
 
   ionViewWillEnter(): void {
     this.order.refresh();
@@ -127,12 +124,11 @@ export class DetailPaymentPage {
 
   /** The order as it goes out: its content, what tells its purchase, and whether the store still holds it. */
   private pendingOrder(order: ReservationTicket, body: DetailPurchaseDocument): PendingOrder {
-    const { stored } = this.view();
     return {
       kind: 'tickets',
       trace: ticketTrace(this.userData.getReservation(), order),
       content: JSON.stringify([body.data, this.userData.getLocation() ?? '']),
-      stillPending: () => stored === storedTicketOrder(this.userData),
+      stillPending: () => this.order.isShown(),
     };
   }
 
@@ -158,7 +154,6 @@ export class DetailPaymentPage {
       items: dataTicket ? detailRows(dataTicket, this.translate.instant('View_Order.movie-tickets')) : [],
       amount: dataTicket?.amountTotal ?? 0,
       seats: [dataTicket?.seats ?? []].flat().join(', '),
-      stored: storedTicketOrder(this.userData),
     };
   }
 }

@@ -57,7 +57,7 @@ export class ViewOrderPopcornTogoPage {
    * The pending food order: read at creation, after a sign-out, on an entry that finds it dropped or
    * replaced, and when another tab does that. The rows taken off here stay off while it is the same order.
    */
-  private readonly order = followPendingOrder(StoreKey.reservationFood, () => this.showOrder());
+  private readonly order = followPendingOrder([StoreKey.reservationFood], () => this.showOrder());
   /** The "Check Out" bar unless the region is known to pay directly; it follows a late sync. */
   protected readonly gatewayHeader = computed(() => this.payRoad.road() !== 'direct');
   private paymentSuccess = false;
