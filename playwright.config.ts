@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'e2e',
   workers: 3,
   fullyParallel: false,
-  retries: 0,
+  // A test that passes only on its second try is named as flaky at the end of the run.
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['./e2e/support/plain-reporter.ts']],

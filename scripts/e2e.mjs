@@ -28,12 +28,20 @@ function shardCount() {
 function run(command, commandArgs, label) {
   return new Promise((resolve) => {
     const child = spawn(command, commandArgs, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
-    let counts = { passed: 0, failed: 0, skipped: 0, seen: false };
+    let counts = { passed: 0, failed: 0, flaky: 0, skipped: 0, seen: false };
+    const named = [];
     let pending = '';
     const print = (line) => {
-      const closing = /^e2e: (\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/.exec(line.trim());
+      const closing = /^e2e: (\d+) passed, (\d+) failed(?:, (\d+) flaky)?(?:, (\d+) skipped)?$/.exec(line.trim());
+      if (/^(failed|flaky): /.test(line)) named.push(line);
       if (closing) {
-        counts = { passed: Number(closing[1]), failed: Number(closing[2]), skipped: Number(closing[3] ?? 0), seen: true };
+        counts = {
+          passed: Number(closing[1]),
+          failed: Number(closing[2]),
+          flaky: Number(closing[3] ?? 0),
+          skipped: Number(closing[4] ?? 0),
+          seen: true,
+        };
         // A shard's count is named for its shard; the whole run's is the plain closing line, alone on its line.
         line = label ? line.replace('e2e:', `e2e ${label}:`) : line.trim();
       }
@@ -49,7 +57,7 @@ function run(command, commandArgs, label) {
     child.stderr.setEncoding('utf8').on('data', take);
     child.on('close', (code) => {
       if (pending) print(pending);
-      resolve({ code: code ?? 1, counts });
+      resolve({ code: code ?? 1, counts, named });
     });
   });
 }
@@ -75,10 +83,13 @@ const results = await Promise.all(
     return result;
   }),
 );
-const total = results.reduce(
-  (sum, { counts }) => ({ passed: sum.passed + counts.passed, failed: sum.failed + counts.failed, skipped: sum.skipped + counts.skipped }),
-  { passed: 0, failed: 0, skipped: 0 },
-);
+const total = { passed: 0, failed: 0, flaky: 0, skipped: 0 };
+for (const { counts } of results) {
+  for (const key of Object.keys(total)) total[key] += counts[key];
+}
 const broken = results.some(({ code, counts }) => code !== 0 || !counts.seen);
-console.log(`\ne2e: ${total.passed} passed, ${total.failed} failed${total.skipped ? `, ${total.skipped} skipped` : ''}`);
+const extra = `${total.flaky ? `, ${total.flaky} flaky` : ''}${total.skipped ? `, ${total.skipped} skipped` : ''}`;
+console.log(`\ne2e: ${total.passed} passed, ${total.failed} failed${extra}`);
+// The tests that failed or needed their retry, named again at the very end of the log.
+results.flatMap(({ named }) => named).forEach((line) => console.log(line));
 process.exit(broken ? 1 : 0);

@@ -32,14 +32,17 @@ async function screenPixel(page: Page, x: number, y: number): Promise<Rgb> {
   return [rgba[0], rgba[1], rgba[2]];
 }
 
+/** A colour no panel of the app has. */
+const LOUD: Rgb = [255, 0, 255];
+
 function distance(a: Rgb, b: Rgb): number {
   return Math.max(...a.map((channel, index) => Math.abs(channel - b[index])));
 }
 
 /**
  * Fails unless the open overlay stands on an opaque panel that the page does not show through: the panel's
- * background has alpha 1, the screen shows the panel's own colour at a point inside it (beside an option or a
- * text, not on one), and the page alone shows another colour at that point.
+ * background has alpha 1, and over a loud sheet laid on the page the screen shows the panel's own colour at a
+ * point inside it (beside an option or a text, not on one).
  */
 export async function expectSolidPanel(page: Page, overlay: Locator): Promise<void> {
   await animationsDone(page);
@@ -62,13 +65,26 @@ export async function expectSolidPanel(page: Page, overlay: Locator): Promise<vo
   expect(probe.colour.length === 3 || probe.colour[3] === 1, `panel background ${probe.colour.join(', ')} is opaque`).toBe(true);
   const panelColour = probe.colour.slice(0, 3) as Rgb;
 
-  const shown = await screenPixel(page, probe.x, probe.y);
-  expect(distance(shown, panelColour), `screen ${shown.join(', ')} against panel ${panelColour.join(', ')}`).toBeLessThanOrEqual(3);
+  // Whatever the page shows at that point could be near the panel's grey, so a loud sheet is laid over the
+  // page, just under the overlay: a panel that lets anything through lets that colour through.
+  await overlay.evaluate((element, colour) => {
+    const sheet = document.createElement('div');
+    sheet.id = 'e2e-under-panel';
+    sheet.style.cssText = `position: fixed; inset: 0; background: rgb(${colour.join(', ')}); z-index: ${Number(getComputedStyle(element).zIndex) - 1}`;
+    // Beside the overlay, in the same stacking context (overlays are put inside the app's root).
+    element.before(sheet);
+  }, LOUD);
+  try {
+    const shown = await screenPixel(page, probe.x, probe.y);
+    expect(distance(shown, panelColour), `screen ${shown.join(', ')} against panel ${panelColour.join(', ')}`).toBeLessThanOrEqual(3);
 
-  await overlay.evaluate((element: HTMLElement) => (element.style.visibility = 'hidden'));
-  const under = await screenPixel(page, probe.x, probe.y);
-  await overlay.evaluate((element: HTMLElement) => (element.style.visibility = ''));
-  expect(distance(under, panelColour), `page ${under.join(', ')} against panel ${panelColour.join(', ')}`).toBeGreaterThan(12);
+    await overlay.evaluate((element: HTMLElement) => (element.style.visibility = 'hidden'));
+    const under = await screenPixel(page, probe.x, probe.y);
+    await overlay.evaluate((element: HTMLElement) => (element.style.visibility = ''));
+    expect(distance(under, LOUD), `without the overlay the screen shows ${under.join(', ')}, not the sheet under it`).toBeLessThanOrEqual(3);
+  } finally {
+    await page.evaluate(() => document.getElementById('e2e-under-panel')?.remove());
+  }
 }
 
 /**

@@ -1,18 +1,27 @@
-import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { FullResult, Reporter, Suite, TestCase } from '@playwright/test/reporter';
 
-/** Ends the run with the plain line "N passed, N failed". */
+/**
+ * Ends the run with the plain line "e2e: N passed, N failed", then a line naming each test that failed or
+ * passed only on its retry, so the end of a long log says which ones they were.
+ */
 export default class PlainReporter implements Reporter {
-  private passed = 0;
-  private failed = 0;
-  private skipped = 0;
+  private suite?: Suite;
 
-  onTestEnd(_test: TestCase, result: TestResult): void {
-    if (result.status === 'passed') this.passed++;
-    else if (result.status === 'skipped') this.skipped++;
-    else this.failed++;
+  onBegin(_config: unknown, suite: Suite): void {
+    this.suite = suite;
   }
 
-  onEnd(): void {
-    console.log(`\ne2e: ${this.passed} passed, ${this.failed} failed${this.skipped ? `, ${this.skipped} skipped` : ''}`);
+  onEnd(_result: FullResult): void {
+    const tests = this.suite?.allTests() ?? [];
+    const outcome = (kind: ReturnType<TestCase['outcome']>) => tests.filter((test) => test.outcome() === kind);
+    const failed = outcome('unexpected');
+    const flaky = outcome('flaky');
+    const skipped = outcome('skipped');
+    const passed = outcome('expected').length;
+    const extra = `${flaky.length ? `, ${flaky.length} flaky` : ''}${skipped.length ? `, ${skipped.length} skipped` : ''}`;
+    console.log(`\ne2e: ${passed + flaky.length} passed, ${failed.length} failed${extra}`);
+    const name = (test: TestCase) => `${test.location.file.replace(/^.*\/e2e\//, 'e2e/')}:${test.location.line} › ${test.titlePath().slice(3).join(' › ')}`;
+    failed.forEach((test) => console.log(`failed: ${name(test)}`));
+    flaky.forEach((test) => console.log(`flaky: ${name(test)}`));
   }
 }
