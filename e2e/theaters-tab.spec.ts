@@ -262,23 +262,31 @@ test.describe('theaters tab', () => {
 test('the map library and its stylesheet come only with a page that draws a map', async ({ page }) => {
   const scripts: string[] = [];
   const stylesheets: string[] = [];
-  page.on('response', async (answer) => {
-    if (answer.url().endsWith('.js')) scripts.push(await answer.text().catch(() => ''));
-    if (answer.url().endsWith('.css')) stylesheets.push(await answer.text().catch(() => ''));
+  // A body is read after its response event, so every check first waits for the reads under way.
+  const reads: Promise<void>[] = [];
+  page.on('response', (answer) => {
+    const into = answer.url().endsWith('.js') ? scripts : answer.url().endsWith('.css') ? stylesheets : undefined;
+    if (into) reads.push(answer.text().then((text) => void into.push(text), () => undefined));
   });
-  const hasMapLibrary = () =>
-    scripts.some((code) => code.includes('leaflet-zoom-anim')) || stylesheets.some((rules) => rules.includes('.leaflet-pane'));
+  const loaded = async () => {
+    await Promise.all(reads);
+    return scripts;
+  };
+  const hasMapLibrary = async () => {
+    await loaded();
+    return scripts.some((code) => code.includes('leaflet-zoom-anim')) || stylesheets.some((rules) => rules.includes('.leaflet-pane'));
+  };
   await page.goto('/tabs/home');
   await expect(page.locator('app-home')).toBeVisible();
   // The theater list shares the section with the map pages but draws no map.
   await page.goto('/tabs/theater/list-theater');
   await expect(page.locator('app-list-theater ion-card')).toHaveCount(4);
-  expect(scripts.some((code) => code.includes('"location-theater/:title"'))).toBe(true);
-  expect(hasMapLibrary()).toBe(false);
+  expect((await loaded()).some((code) => code.includes('"location-theater/:title"'))).toBe(true);
+  expect(await hasMapLibrary()).toBe(false);
 
   await page.goto('/tabs/theater/location-theater');
   await expect(page.locator('app-location-theater .leaflet-marker-icon')).toHaveCount(4);
-  expect(hasMapLibrary()).toBe(true);
+  expect(await hasMapLibrary()).toBe(true);
   // The library's own rules hold the tiles and pins inside the map.
   const map = page.locator('app-location-theater .app-map.leaflet-container');
   await expect(map).toBeVisible();
