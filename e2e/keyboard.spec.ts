@@ -11,7 +11,7 @@ const activeSlide = (page: Page) => carousel(page).locator('.swiper-slide-active
 test.describe('the keyboard on a 1280 x 800 screen', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
-  test('reaches the top bar at once, and Enter or Space opens a tab', async ({ page }) => {
+  test('reaches the top bar at once, and Enter or Space opens a tab', async ({ page, standIn }) => {
     await page.goto('/tabs/home');
     await expect(tab(page, 'top', 'Movies')).toBeVisible();
     await overlaysGone(page);
@@ -23,12 +23,16 @@ test.describe('the keyboard on a 1280 x 800 screen', () => {
     expect(await hasFocus(tab(page, 'top', 'Movies'))).toBe(true);
     await expectVisibleRing(tab(page, 'top', 'Movies'));
 
+    // the movies page's loading overlay takes the focus while it shows, then gives it back to the tab
+    await standIn.fault({ kind: 'delay', path: 'movie-versions', delayMs: 1500 });
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/tabs\/movie$/);
+    await expect(page.locator('ion-loading')).toBeVisible();
     await expect(tab(page, 'top', 'Movies')).toHaveAttribute('aria-selected', 'true');
-    // the page's loading overlay takes the focus while it shows, and leaves it at the top of the page
     await overlaysGone(page);
-    await pressUntilFocused(page, tab(page, 'top', 'Theaters'), 6);
+    await expect.poll(() => hasFocus(tab(page, 'top', 'Movies'))).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(tab(page, 'top', 'Theaters'))).toBe(true);
     await page.keyboard.press(' ');
     await expect(page).toHaveURL(/\/tabs\/theater\/location-theater$/);
   });

@@ -40,6 +40,17 @@ const cases: { name: string; open: (page: Page) => Promise<Locator[]> }[] = [
       return [movie.locator('ion-label p').first(), movie.locator('ion-label p').last(), theater.locator('ion-label p')];
     },
   },
+  {
+    name: "the search's no-match message",
+    open: async (page) => {
+      await page.goto('/tabs/search');
+      const search = page.locator('app-search');
+      await expect(search.locator('app-search-filter ion-item').first()).toBeVisible();
+      await overlaysGone(page);
+      await search.locator('ion-searchbar input').fill('zzqx');
+      return [search.getByRole('status').filter({ hasText: "Sorry, it looks like there isn't a match for this search." })];
+    },
+  },
 ];
 
 test.describe('labels drawn on the dark backgrounds read at 4.5:1 or more', () => {

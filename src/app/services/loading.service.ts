@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { restoreRootAfterOverlays } from './overlay-accessibility';
+import { focusedElement, giveFocusBack, restoreRootAfterOverlays } from './overlay-accessibility';
 
 /** An overlay its caller holds and dismisses. */
 export interface LoadingOverlay {
@@ -10,6 +10,8 @@ export interface LoadingOverlay {
 
 /** The one spinner overlay on screen and how many callers still hold it. */
 interface SharedOverlay {
+  /** What had the keyboard focus before the spinner took it. */
+  focusBefore?: HTMLElement;
   shown: Promise<HTMLIonLoadingElement>;
   holders: number;
   /** Taken down by `dismissAll`: its holders' dismissals do nothing more. */
@@ -28,7 +30,7 @@ export class LoadingService {
   private shared?: SharedOverlay;
 
   async showLoadingIndicator(): Promise<LoadingOverlay> {
-    const overlay = (this.shared ??= { shown: this.presentSpinner(), holders: 0 });
+    const overlay = (this.shared ??= { focusBefore: focusedElement(), shown: this.presentSpinner(), holders: 0 });
     overlay.holders += 1;
     const loading = await overlay.shown;
     let held = true;
@@ -47,6 +49,7 @@ export class LoadingService {
         }
         const dismissed = await loading.dismiss();
         restoreRootAfterOverlays();
+        giveFocusBack(overlay.focusBefore);
         return dismissed;
       },
     };

@@ -6,7 +6,7 @@ import { UserData } from '../providers/user-data/user-data';
 import { ApiErrorAlert } from './error-alert';
 import type { GatewayOutcome } from './general.service';
 import { OrderTrace, isPurchaseOf } from './order-trace';
-import { PendingOrder, UnansweredPurchases, judgeDoubt } from './unanswered-purchases';
+import { PendingOrder, SEND_HISTORY_LIMIT_MS, UnansweredPurchases, judgeDoubt } from './unanswered-purchases';
 
 const BASE = 'http://127.0.0.1:8000/app/v3/';
 const general: OrderTrace = { kind: 'tickets', date: '2027-06-15T21:00:00-04:00', theater: 'Velmora Plaza', tickets: 2, seats: [] };
@@ -220,6 +220,22 @@ describe('UnansweredPurchases', () => {
     expect(send).not.toHaveBeenCalled();
     expect(doubts()).toHaveLength(1);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('a history that does not come at the send holds it ten seconds at most: nothing is sent and the doubt stays', async () => {
+    await lostSend(pendingOf(food));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const send = vi.fn(() => Promise.resolve({ data: {} }));
+    let settled = false;
+    const retried = guard.send(pendingOf(food), send).finally(() => (settled = true));
+    const read = await vi.waitFor(() => backend.expectOne(`${BASE}purchases`));
+    await vi.advanceTimersByTimeAsync(SEND_HISTORY_LIMIT_MS - 1000);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await retried).toEqual({ kind: 'unread' });
+    expect(send).not.toHaveBeenCalled();
+    expect(doubts()).toHaveLength(1);
+    read.flush({ data: [] });
   });
 
   it('a doubt without a record of what the customer had stays undecided at every try until the customer chooses to buy', async () => {

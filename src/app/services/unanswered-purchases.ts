@@ -14,6 +14,11 @@ export type { OrderTrace } from './order-trace';
 
 /** The longest a send waits for the purchases read at the page's entry; past it they count as unknown. */
 export const ENTRY_HISTORY_LIMIT_MS = 3000;
+/**
+ * The longest a send waits for the history it reads to judge a doubt; past it the history counts as
+ * unread, and the customer is asked to look at their purchases.
+ */
+export const SEND_HISTORY_LIMIT_MS = 10_000;
 /** The most doubts kept for one customer; the oldest goes first. */
 const MOST_DOUBTS = 8;
 
@@ -319,10 +324,10 @@ export class UnansweredPurchases {
     return currentCustomer(this.userData);
   }
 
-  /** The history's purchases, asked without any message of the client's; none when it cannot be read. */
+  /** The history's purchases, asked without any message of the client's; none when it cannot be read in time. */
   private async readHistory(): Promise<PurchaseRecord[] | undefined> {
     try {
-      const answer = await this.purchases.getPurchases(tellNothing);
+      const answer = await withinTime(this.purchases.getPurchases(tellNothing), SEND_HISTORY_LIMIT_MS);
       if (!answer || isTransportFailure(answer) || errorsOf(answer) || !('data' in answer) || !Array.isArray(answer.data)) {
         return undefined;
       }
