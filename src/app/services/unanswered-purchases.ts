@@ -16,7 +16,7 @@ export type { OrderTrace } from './order-trace';
 export const ENTRY_HISTORY_LIMIT_MS = 3000;
 /**
  * The longest a send waits for the history it reads to judge a doubt; past it the history counts as
- * unread, and the customer is asked to look at their purchases.
+ * unread, as when the read fails: nothing is sent and the doubt stays for the next try.
  */
 export const SEND_HISTORY_LIMIT_MS = 10_000;
 /** The most doubts kept for one customer; the oldest goes first. */
