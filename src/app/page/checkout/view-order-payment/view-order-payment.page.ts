@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { TicketPurchase } from '../../../models/purchase.model';
 import { ReservationTicket } from '../../../models/ticket-order.model';
 import { StoreKey, UserData } from '../../../providers/user-data/user-data';
+import { GatewayOrderRoad } from '../../../services/gateway-order';
 import { GeneralService } from '../../../services/general.service';
 import { showFailure } from '../../../services/call-outcome';
 import { LoadingService } from '../../../services/loading.service';
@@ -48,6 +49,7 @@ export class ViewOrderPaymentPage {
   private readonly spentReservations = inject(SpentReservations);
   private readonly payRoad = inject(PaymentRoad);
   private readonly doubtAlerts = inject(OrderDoubtAlerts);
+  private readonly gateway = inject(GatewayOrderRoad);
   protected readonly general = inject(GeneralService);
   /** The header's own bar with the total unless the region is known to pay directly; it follows a late sync. */
   protected readonly gatewayHeader = computed(() => this.payRoad.road() !== 'direct');
@@ -149,23 +151,15 @@ export class ViewOrderPaymentPage {
    * The gateway road: once the gateway has the order (paid or still being processed) it is no
    * longer pending here. While a payment window is open anywhere in the app, that one comes forward.
    */
-  private async payOnGateway(record: TicketPurchase, chosen = false): Promise<void> {
-    const handedOver = this.userData.getReservationTicket();
-    const end = await this.unanswered.openGateway(
-      this.pendingOrder(record),
-      (go, attempt) => this.general.openLinkAzul(JSON.stringify(record), StoreKey.paymentTicket, go, attempt),
-      chosen,
-    );
-    if (end.kind !== 'opened') {
-      if (await this.doubtAlerts.afterEarlierTry(end, () => this.bought())) {
-        await this.payOnGateway(record, true);
-      }
-      return;
-    }
-    // Only the order the gateway took is done with; one started since stays pending.
-    if ((end.outcome === 'paid' || end.outcome === 'processing') && this.userData.getReservationTicket() === handedOver) {
-      this.clearOrder();
-    }
+  private payOnGateway(record: TicketPurchase): Promise<void> {
+    return this.gateway.pay({
+      pending: () => this.pendingOrder(record),
+      record,
+      resultKey: StoreKey.paymentTicket,
+      stored: () => this.userData.getReservationTicket(),
+      done: () => this.clearOrder(),
+      bought: () => this.bought(),
+    });
   }
 
   /** The order was bought: it is no longer pending, and the purchase list opens with it first. */

@@ -8,6 +8,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { PopcornPurchase, ReservationFood } from '../../../models/popcorn.model';
 import { Theater } from '../../../models/theater.model';
 import { StoreKey, UserData, parseStored } from '../../../providers/user-data/user-data';
+import { GatewayOrderRoad } from '../../../services/gateway-order';
 import { GeneralService } from '../../../services/general.service';
 import { LoadingService } from '../../../services/loading.service';
 import { oneAtATime } from '../../../services/one-at-a-time';
@@ -43,6 +44,7 @@ export class ViewOrderPopcornTogoPage {
   private readonly payRoad = inject(PaymentRoad);
   private readonly regionWait = inject(RegionWait);
   private readonly doubtAlerts = inject(OrderDoubtAlerts);
+  private readonly gateway = inject(GatewayOrderRoad);
   protected readonly general = inject(GeneralService);
 
   /** The stored order's theater and its food-only fee, as last read. */
@@ -193,21 +195,15 @@ export class ViewOrderPopcornTogoPage {
   }
 
   /** The gateway road: a paid order, or one the gateway is still processing, is bought. */
-  private async payOnGateway(document: { data: PopcornPurchase }, chosen = false): Promise<void> {
-    const handedOver = this.userData.getReservationFood();
-    const end = await this.unanswered.openGateway(
-      this.pendingOrder(document),
-      (go, attempt) => this.general.openLinkAzul(JSON.stringify(document), StoreKey.paymentPopCorn, go, attempt),
-      chosen,
-    );
-    if (end.kind !== 'opened') {
-      if (await this.doubtAlerts.afterEarlierTry(end, () => this.bought())) {
-        await this.payOnGateway(document, true);
-      }
-    } else if ((end.outcome === 'paid' || end.outcome === 'processing') && this.userData.getReservationFood() === handedOver) {
-      // Only the order the gateway took is done with; one started since stays pending.
-      this.orderBought();
-    }
+  private payOnGateway(document: { data: PopcornPurchase }): Promise<void> {
+    return this.gateway.pay({
+      pending: () => this.pendingOrder(document),
+      record: document,
+      resultKey: StoreKey.paymentPopCorn,
+      stored: () => this.userData.getReservationFood(),
+      done: () => this.orderBought(),
+      bought: () => this.bought(),
+    });
   }
 
   /** The order was bought (by this try or an earlier one): the purchase list opens with it first. */
